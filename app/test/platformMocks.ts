@@ -1,0 +1,28 @@
+// Every test gets the platform doubles instead of the real services. Reach a double through its
+// module, e.g. `import { pushMessagingDouble } from '@/platform/pushMessaging/testing'`; each is
+// reset before every test.
+import { analyticsDouble } from '@/platform/analytics/testing';
+import { deviceInfoDouble } from '@/platform/deviceInfo/testing';
+import { pushMessagingDouble } from '@/platform/pushMessaging/testing';
+import { remoteConfigDouble } from '@/platform/remoteConfig/testing';
+import { secureStorageDouble } from '@/platform/secureStorage/testing';
+import { splashScreenDouble } from '@/platform/splashScreen/testing';
+import { storeVersionDouble } from '@/platform/storeVersion/testing';
+
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/testing'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/testing'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/testing'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testing'));
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/testing'));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/testing'));
+
+beforeEach(() => {
+  secureStorageDouble.reset();
+  remoteConfigDouble.reset();
+  pushMessagingDouble.reset();
+  analyticsDouble.reset();
+  storeVersionDouble.reset();
+  deviceInfoDouble.reset();
+  splashScreenDouble.reset();
+});

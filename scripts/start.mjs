@@ -1,0 +1,33 @@
+// `npm start`: the stand-in and the Expo web dev server, both on 127.0.0.1.
+import { spawn } from 'node:child_process';
+
+const standinPort = process.env.STANDIN_PORT ?? '8790';
+const webPort = process.env.WEB_PORT ?? '8081';
+const children = [];
+
+function run(command, args, env) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  child.on('exit', (code) => {
+    if (code !== 0 && code !== null) console.error(`${command} ${args.join(' ')} exited with ${code}`);
+    stop();
+  });
+  children.push(child);
+  return child;
+}
+
+function stop() {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(0);
+}
+
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+run('npx', ['tsx', 'standin/main.ts'], { STANDIN_PORT: standinPort, STANDIN_CONTROLS: '1' });
+run('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', webPort], {
+  EXPO_PUBLIC_STANDIN_URL: `http://127.0.0.1:${standinPort}`,
+  BROWSER: 'none',
+});
+setTimeout(() => {
+  console.log(`\n  Velantria is starting: open http://127.0.0.1:${webPort}/ in a browser.\n`);
+}, 4000);
