@@ -1,0 +1,299 @@
+// Operations on the candidate and its CV records. Each calls back once and never throws.
+import { baseApiClient } from './apiClients';
+import { apiPath, type PathValue } from './apiPath';
+import { bodyOf, hasBody, outcome, unusableAnswer } from './requestOutcome';
+import { toApiError } from './toApiError';
+import type {
+  ApiError,
+  Callbacks,
+  Candidate,
+  CandidateFile,
+  CandidateProfile,
+  RequestOutcome,
+} from './types';
+import { writeOperation } from './writeOperation';
+
+export const DOCUMENT_TYPE = { PHOTO: 1, CV: 4, COVER_LETTER: 5 } as const;
+
+export interface CandidateCreationBody {
+  name: string;
+  surnames: string;
+  provinceId: number;
+  cityId: number;
+  email: string;
+  phoneRegion: string;
+  phone: string;
+  areaId: number;
+  birthDate: string;
+  experience: {
+    experiences: {
+      company: string;
+      startDate: string;
+      endDate: string | null;
+      description: string;
+      positionId: number;
+      sectorId: number;
+    }[];
+  };
+  education: {
+    educations: {
+      study: string;
+      startDate: string;
+      endDate: string | null;
+      studyCenter: string;
+      levelId: number;
+    }[];
+  };
+  culture: string;
+  communicationsEnabled: boolean;
+}
+
+export interface PersonalDataBody {
+  candidate: {
+    name: string;
+    surnames: string;
+    provinceId: number;
+    cityId: number;
+    areaId: number;
+    birthDate: string;
+    culture: string;
+  };
+  basicInfo: { phoneRegion: string; phone: string };
+}
+
+export interface AboutMeBody {
+  aboutMe: string;
+  genderId: number;
+  skillsTags: string[];
+  knowledgeTags: string[];
+}
+
+export interface PreferencesBody {
+  salaryTypeId: number | null;
+  amount: number;
+  hasAvailabilityToTravel: boolean;
+  hasChangeOfResidence: boolean;
+  hasDisabilityCertificate: boolean;
+  workDayTypeIds: number[];
+  contractTypeIds: number[];
+  workModeTypeIds: number[];
+}
+
+export interface ExperienceBody {
+  /** The empty text for a new experience. */
+  id?: string | number;
+  positionId: number;
+  company: string;
+  sectorId: number;
+  startDate: string;
+  endDate: string | null;
+  description: string;
+}
+
+export interface EducationBody {
+  /** Absent, empty or 0 for a new education. */
+  id?: string | number;
+  study: string;
+  startDate: string;
+  endDate: string | null;
+  studyCenter: string;
+  levelId: number;
+}
+
+export interface LanguageBody {
+  id?: string | number;
+  languageId: number;
+  levelId: number;
+  certification: string;
+}
+
+type ReadCallbacks<T> = { onSuccess: (data?: T) => void; onError?: (error: ApiError) => void };
+
+function bearer(accessToken: string) {
+  return accessToken !== '' ? { headers: { Authorization: `Bearer ${accessToken}` } } : undefined;
+}
+
+/** Sends one request after another; the first that fails or whose rule fails ends with `onError`. */
+async function readInSteps<T>(
+  steps: { send: () => Promise<unknown>; ok: (res: RequestOutcome<unknown>) => boolean }[],
+  { onSuccess, onError }: ReadCallbacks<T>,
+): Promise<void> {
+  let res: RequestOutcome<unknown> = undefined;
+  for (const step of steps) {
+    try {
+      res = (await step.send()) as RequestOutcome<unknown>;
+    } catch (error) {
+      onError?.(toApiError(error));
+      return;
+    }
+    if (!step.ok(res)) {
+      onError?.(toApiError(unusableAnswer()));
+      return;
+    }
+  }
+  onSuccess(bodyOf(res) as T | undefined);
+}
+
+export function createCandidate(body: CandidateCreationBody, callbacks: Callbacks<Candidate>): Promise<void> {
+  return writeOperation(
+    () => baseApiClient.post('/Candidates', body),
+    callbacks,
+    (res) => bodyOf(res) as Candidate,
+  );
+}
+
+export function createCandidateLanguage(body: LanguageBody, callbacks: Callbacks): Promise<void> {
+  return writeOperation(() => baseApiClient.post('Candidates/Language', body), callbacks);
+}
+
+export function editCandidateLanguage(body: LanguageBody, callbacks: Callbacks): Promise<void> {
+  return writeOperation(() => baseApiClient.put('Candidates/Language', body), callbacks);
+}
+
+export function deleteCandidateLanguage(id: PathValue, callbacks: Callbacks): Promise<void> {
+  return writeOperation(() => baseApiClient.delete(apiPath('Candidates/Languages/{id}', { id })), callbacks);
+}
+
+export function saveCandidateExperience(body: ExperienceBody, callbacks: Callbacks): Promise<void> {
+  // Only the empty text creates: an experience without `id` is sent as an update.
+  const method = body.id === '' ? 'POST' : 'PUT';
+  return writeOperation(
+    () => baseApiClient.request({ method, url: 'Candidates/Experience', data: body }),
+    callbacks,
+  );
+}
+
+export function deleteCandidateExperience(id: PathValue, callbacks: Callbacks): Promise<void> {
+  return writeOperation(
+    () => baseApiClient.delete(apiPath('Candidates/Experiences/{id}', { id })),
+    callbacks,
+  );
+}
+
+export function saveCandidateEducation(body: EducationBody, callbacks: Callbacks): Promise<void> {
+  const isUpdate = body.id !== undefined && body.id !== null && body.id !== '' && body.id !== 0;
+  const method = isUpdate ? 'PUT' : 'POST';
+  return writeOperation(
+    () => baseApiClient.request({ method, url: 'Candidates/Education', data: body }),
+    callbacks,
+  );
+}
+
+export function deleteCandidateEducation(id: PathValue, callbacks: Callbacks): Promise<void> {
+  return writeOperation(() => baseApiClient.delete(apiPath('Candidates/Educations/{id}', { id })), callbacks);
+}
+
+export function saveCandidatePreferences(body: PreferencesBody, callbacks: Callbacks): Promise<void> {
+  return writeOperation(() => baseApiClient.put('/Candidates/Preferences', body), callbacks);
+}
+
+export function updateAboutMe(body: AboutMeBody, callbacks: Callbacks): Promise<void> {
+  return writeOperation(() => baseApiClient.put('/Candidates/AboutMe', body), callbacks);
+}
+
+export function updatePersonalData(
+  { candidate, basicInfo }: PersonalDataBody,
+  callbacks: Callbacks,
+): Promise<void> {
+  return writeOperation(async () => {
+    const first = await outcome(baseApiClient.put('/Candidates', candidate));
+    // The basic info is not sent when the candidate part was not saved.
+    if (first?.status === undefined) return first;
+    return baseApiClient.put('/Candidates/BasicInfo', basicInfo);
+  }, callbacks);
+}
+
+export function postCandidateFile(
+  { file }: { file: string },
+  documentTypeId: number,
+  name: string,
+  callbacks: Callbacks,
+): Promise<void> {
+  const isPhoto = documentTypeId === DOCUMENT_TYPE.PHOTO;
+  const body = { documentTypeId, name: isPhoto ? 'Image' : name, description: 'File description', file };
+  return writeOperation(
+    () => baseApiClient.post(isPhoto ? 'Candidates/Photos' : 'Candidates/Documents', body),
+    callbacks,
+  );
+}
+
+export function deleteCandidateFile(
+  { fileId }: { fileId: PathValue },
+  documentTypeId: number,
+  callbacks: Callbacks,
+): Promise<void> {
+  return writeOperation(
+    () =>
+      baseApiClient.delete(
+        documentTypeId === DOCUMENT_TYPE.PHOTO
+          ? apiPath('Candidates/Photos/{fileId}', { fileId })
+          : apiPath('Candidates/Documents/{fileId}/DocumentTypes/{documentTypeId}', {
+              fileId,
+              documentTypeId,
+            }),
+      ),
+    callbacks,
+  );
+}
+
+export function deleteCandidate(callbacks: Callbacks): Promise<void> {
+  return writeOperation(
+    () => baseApiClient.post('/Candidates/Delete', { deleteReasonCode: 1, reason: 'Delete account' }),
+    callbacks,
+  );
+}
+
+/**
+ * The account check, then the candidate. `accessToken` is sent only while the app holds none (the
+ * request hook puts the held one); pass "" to rely on the hook.
+ */
+export function getCandidate({ accessToken }: { accessToken: string }, callbacks: Callbacks<Candidate>) {
+  const options = bearer(accessToken);
+  return readInSteps<Candidate>(
+    [
+      { send: () => baseApiClient.get('/Candidates/Account', options), ok: hasBody },
+      // After an error screen on the candidate itself the caller gets nothing and keeps its record.
+      { send: () => baseApiClient.get('/Candidates', options), ok: (res) => res !== undefined },
+    ],
+    callbacks,
+  );
+}
+
+/** `onError` may be left out: failures are then silent. */
+export function getCandidateProfile(callbacks: ReadCallbacks<CandidateProfile>): Promise<void> {
+  return readInSteps<CandidateProfile>(
+    [
+      { send: () => baseApiClient.get('/Candidates/Account'), ok: hasBody },
+      { send: () => baseApiClient.get('/Candidates/BasicProfile'), ok: hasBody },
+    ],
+    callbacks,
+  );
+}
+
+/** A stored photo or document. */
+export function getCandidateFile({ fileId }: { fileId: PathValue }, callbacks: Callbacks<CandidateFile>) {
+  return readInSteps<CandidateFile>(
+    [{ send: () => baseApiClient.get(apiPath('Candidates/Documents/{fileId}', { fileId })), ok: hasBody }],
+    callbacks,
+  );
+}
+
+export const candidateApi = {
+  createCandidate,
+  createCandidateLanguage,
+  editCandidateLanguage,
+  deleteCandidateLanguage,
+  saveCandidateExperience,
+  deleteCandidateExperience,
+  saveCandidateEducation,
+  deleteCandidateEducation,
+  saveCandidatePreferences,
+  updateAboutMe,
+  updatePersonalData,
+  postCandidateFile,
+  deleteCandidateFile,
+  deleteCandidate,
+  getCandidate,
+  getCandidateProfile,
+  getCandidateFile,
+};

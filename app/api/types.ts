@@ -1,0 +1,196 @@
+// Records that cross the wire, and what a request can complete with.
+import type { AxiosResponse } from 'axios';
+
+/** An answer the response-error handler gives after it opened an error screen: no status, headers or body. */
+export interface EmptyAnswer {
+  status?: undefined;
+  headers?: undefined;
+  data?: undefined;
+}
+
+/**
+ * What awaiting a client call gives: a 2xx answer, the empty answer (error screen shown), or nothing
+ * (a failure without answer that the handler swallowed).
+ */
+export type RequestOutcome<T = unknown> = AxiosResponse<T> | EmptyAnswer | undefined;
+
+/** The error record every `onError` callback receives. */
+export interface ApiError {
+  code: number;
+  exceptionMessage?: string;
+  parameters?: unknown;
+  subcode?: unknown;
+  validationErrors?: unknown;
+}
+
+export interface Callbacks<T = void> {
+  onSuccess: (data?: T) => void;
+  onError: (error: ApiError) => void;
+}
+
+export interface EntityItem {
+  id: number;
+  description: string;
+}
+
+export interface EntitiesAnswer {
+  entities?: EntityItem[];
+}
+
+export interface EmployeesRangesAnswer {
+  ranges?: EntityItem[];
+}
+
+export interface User {
+  name: string;
+  surnames: string;
+  email: string;
+  phone: string;
+  /** "+" and the calling code. */
+  phoneRegion: string;
+  /** A date-library locale code (`momentId`). */
+  culture: string;
+  [key: string]: unknown;
+}
+
+export interface CandidateExperience {
+  id: string;
+  company: string;
+  positionId: number;
+  sectorId: number;
+  startDate: string;
+  /** null: current. */
+  endDate: string | null;
+  description: string;
+  [key: string]: unknown;
+}
+
+export interface CandidateEducation {
+  id?: string | number;
+  study: string;
+  studyCenter: string;
+  levelId: number;
+  startDate: string;
+  /** null: current. */
+  endDate: string | null;
+  [key: string]: unknown;
+}
+
+export interface CandidateLanguage {
+  id?: string | number;
+  languageId: number;
+  levelId: number;
+  certification: string;
+  [key: string]: unknown;
+}
+
+export interface CandidateDocument {
+  id?: string;
+  fileId?: string;
+  documentTypeId?: number;
+  name?: string;
+  [key: string]: unknown;
+}
+
+export interface CandidatePreferencesInfo {
+  salaryTypeId?: number | null;
+  amount?: number;
+  hasAvailabilityToTravel?: boolean;
+  hasChangeOfResidence?: boolean;
+  hasDisabilityCertificate?: boolean;
+  workDayTypes?: { workDayTypes: EntityItem[] } | null;
+  contractTypes?: { contractTypes: EntityItem[] } | null;
+  workModeTypes?: { workModeTypes: EntityItem[] } | null;
+  [key: string]: unknown;
+}
+
+export interface CandidateAboutMeInfo {
+  aboutMe?: string;
+  genderId?: number;
+  skillsTags?: string[];
+  knowledgeTags?: string[];
+  [key: string]: unknown;
+}
+
+export interface Candidate {
+  name?: string;
+  surnames?: string;
+  email?: string;
+  phone?: string;
+  phoneRegion?: string;
+  birthDate?: string;
+  /** 0: the candidate does not exist yet. */
+  provinceId: number;
+  cityId?: number;
+  areaId?: number;
+  culture?: string;
+  aboutMeInfo?: CandidateAboutMeInfo | null;
+  preferencesInfo?: CandidatePreferencesInfo | null;
+  photo?: CandidateDocument | null;
+  documents?: CandidateDocument[] | null;
+  experiences?: { experiences: CandidateExperience[] } | null;
+  educations?: { educations: CandidateEducation[] } | null;
+  languages?: { languages: CandidateLanguage[] } | null;
+  notificationsEnabled?: boolean;
+  communicationsEnabled?: boolean;
+  pushNotificationsEnabled?: boolean;
+  [key: string]: unknown;
+}
+
+export interface CandidateProfile {
+  name: string;
+  surnames: string;
+  photo?: CandidateDocument | string | null;
+  email: string;
+  culture: string;
+  hasNotifications: boolean;
+  profilePercentage: number;
+  country: string;
+  [key: string]: unknown;
+}
+
+/** A stored photo or document. */
+export interface CandidateFile {
+  /** Content in base64. */
+  file: string;
+  key: string;
+  [key: string]: unknown;
+}
+
+export interface NotificationRecord {
+  id: string | number;
+  isRead: boolean;
+  /** HTML text. */
+  message: string;
+  notificationDate: string;
+  [key: string]: unknown;
+}
+
+export type NotificationKind = 'email' | 'communication' | 'push';
+
+export interface CompanyInfo {
+  employeesRangeId?: number;
+  [key: string]: unknown;
+}
+
+export interface CompanySite {
+  companyName?: string;
+  sectorId?: number;
+  province?: string;
+  picture?: string;
+  companyDescription?: string;
+  /** Offer records. */
+  jobs?: unknown[];
+  [key: string]: unknown;
+}
+
+/** Log-in answer of the accounts API. */
+export interface AuthAnswer {
+  accessToken?: string;
+  [key: string]: unknown;
+}
+
+export interface LoginResult {
+  accessToken?: string;
+  identifier: string;
+}
