@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx standin/main.ts`,
+      command: 'node_modules/.bin/tsx standin/main.ts',
       url: `http://127.0.0.1:${STANDIN_E2E_PORT}/remote-config`,
       env: { STANDIN_PORT: String(STANDIN_E2E_PORT), STANDIN_CONTROLS: '1' },
       reuseExistingServer: false,

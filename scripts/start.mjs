@@ -23,8 +23,8 @@ function stop() {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-run('npx', ['tsx', 'standin/main.ts'], { STANDIN_PORT: standinPort, STANDIN_CONTROLS: '1' });
-run('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', webPort], {
+run('node_modules/.bin/tsx', ['standin/main.ts'], { STANDIN_PORT: standinPort, STANDIN_CONTROLS: '1' });
+run('node_modules/.bin/expo', ['start', '--web', '--host', 'localhost', '--port', webPort], {
   EXPO_PUBLIC_STANDIN_URL: `http://127.0.0.1:${standinPort}`,
   BROWSER: 'none',
 });

@@ -1,0 +1,206 @@
+// The accounts API: sign-up, verification, log-in, sessions, passwords, product grant.
+import type { FastifyInstance } from 'fastify';
+
+import { authenticate, Checker, objectBody, phoneProblem, sendError, sessionToken } from '../http';
+import { hashPassword, verifyPassword } from '../passwords';
+import { userRecord } from '../records';
+import type { Account, StandinState } from '../state';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 8;
+
+export function accountsRoutes(state: StandinState) {
+  return async (app: FastifyInstance) => {
+    const tokenAnswer = (accessToken: string) => ({
+      accessToken,
+      tokenType: 'Bearer',
+      expiresIn: state.tokenTtlSeconds,
+    });
+
+    app.post('/Accounts/Users/Authenticate', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const account = typeof body.identifier === 'string' ? state.account(body.identifier) : undefined;
+      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
+      if (!(await verifyPassword(body.password, account.password)))
+        return sendError(reply, 400, 'Invalid password');
+      if (!account.active) return sendError(reply, 400, 'This account is not active');
+      return tokenAnswer(state.openSession(account));
+    });
+
+    app.post('/Accounts/Users', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const c = new Checker(body);
+      const identifier = c.text('identifier', { max: 254 });
+      const plain = c.text('password', { max: 200 });
+      const name = c.text('name', { max: 60 });
+      const surnames = c.text('surnames', { max: 120 });
+      const culture = c.text('culture', { required: false, max: 10 }) ?? 'es';
+      c.check(
+        'identifier',
+        Boolean(identifier && EMAIL.test(identifier)),
+        'identifier must be an e-mail address',
+      );
+      c.check(
+        'password',
+        (plain ?? '').length >= MIN_PASSWORD,
+        `password needs at least ${MIN_PASSWORD} characters`,
+      );
+      c.check(
+        'privacyPolicyAccepted',
+        body.privacyPolicyAccepted === true,
+        'the privacy policy must be accepted',
+      );
+      if (!c.passed(reply) || !identifier || !plain || !name || !surnames) return reply;
+      if (state.account(identifier))
+        return sendError(reply, 400, 'There is an user account with this identifier');
+      const phone = phoneProblem(body.phoneRegion, body.phone);
+      if (phone) return sendError(reply, phone.status, phone.message);
+      const account: Account = {
+        id: state.newId('acc'),
+        identifier: identifier.trim(),
+        name,
+        surnames,
+        phoneRegion: body.phoneRegion as string,
+        phone: (body.phone as string).replace(/[\s.-]/g, ''),
+        culture,
+        active: false,
+        products: typeof body.productId === 'string' && body.productId ? [body.productId] : [],
+        linked: false,
+        password: await hashPassword(plain),
+        candidate: null,
+        candidatures: [],
+        notifications: [],
+        savedSearches: [],
+        deleted: false,
+        devices: [],
+        verification: state.newCode(),
+        passwordReset: null,
+      };
+      state.addAccount(account);
+      state.sendMail(account.identifier, 'mail-validation', account.verification!.code);
+      return reply.code(201).send({ id: account.id });
+    });
+
+    app.post('/Accounts/Users/EmailVerificationLost', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
+      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
+      if (account.active) return sendError(reply, 400, 'This account is already validated');
+      account.verification = state.newCode();
+      state.sendMail(account.identifier, 'mail-validation', account.verification.code);
+      return reply.code(204).send();
+    });
+
+    app.post<{ Params: { identifier: string; code: string } }>(
+      '/Accounts/Users/Verify/:identifier/SecurityCodes/:code',
+      async (request, reply) => {
+        const account = state.account(request.params.identifier);
+        if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
+        if (!state.codeIsValid(account.verification, request.params.code)) {
+          return sendError(reply, 400, 'The security code is not valid or has expired');
+        }
+        account.active = true;
+        account.verification = null;
+        return reply.code(204).send();
+      },
+    );
+
+    app.post('/Accounts/Users/PasswordForgotten', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
+      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
+      account.passwordReset = state.newCode();
+      state.sendMail(account.identifier, 'recover-password', account.passwordReset.code);
+      return reply.code(204).send();
+    });
+
+    app.post('/Accounts/Users/Validate/ResetSecurityCode', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
+      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
+      if (!state.codeIsValid(account.passwordReset, body.resetSecurityCode)) {
+        return sendError(reply, 400, 'The security code is not valid or has expired');
+      }
+      return reply.code(204).send();
+    });
+
+    app.post('/Accounts/Users/ResetPassword', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
+      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
+      if (!state.codeIsValid(account.passwordReset, body.resetSecurityCode)) {
+        return sendError(reply, 400, 'The security code is not valid or has expired');
+      }
+      if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) {
+        return sendError(reply, 400, `The new password needs at least ${MIN_PASSWORD} characters`);
+      }
+      account.password = await hashPassword(body.newPassword);
+      account.passwordReset = null;
+      state.endSessionsOf(account.id);
+      return reply.code(204).send();
+    });
+
+    app.post('/Accounts/Users/ChangePassword', async (request, reply) => {
+      const caller = authenticate(state, request, reply);
+      if (!caller) return reply;
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      if (!(await verifyPassword(body.oldPassword, caller.account.password))) {
+        return sendError(reply, 400, 'Invalid password');
+      }
+      if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) {
+        return sendError(reply, 400, `The new password needs at least ${MIN_PASSWORD} characters`);
+      }
+      caller.account.password = await hashPassword(body.newPassword);
+      return reply.code(204).send();
+    });
+
+    app.post('/Accounts/Users/Token/Refresh', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const found = sessionToken(state, request, body.identifier);
+      if (!found) {
+        reply.header('WWW-Authenticate', 'Bearer error="invalid_token"');
+        return sendError(reply, 401, 'No open session of this identifier for the given token');
+      }
+      const session = state.sessions.get(found.token.sessionId)!;
+      return tokenAnswer(state.issueToken(found.account, session));
+    });
+
+    app.post('/Accounts/Users/Token/Revoke', async (request, reply) => {
+      const body = objectBody(request, reply);
+      if (!body) return reply;
+      const found = sessionToken(state, request, body.identifier);
+      if (!found) {
+        reply.header('WWW-Authenticate', 'Bearer error="invalid_token"');
+        return sendError(reply, 401, 'No open session of this identifier for the given token');
+      }
+      state.sessions.get(found.token.sessionId)!.revoked = true;
+      return reply.code(204).send();
+    });
+
+    app.get('/Accounts/Users', async (request, reply) => {
+      const caller = authenticate(state, request, reply);
+      if (!caller) return reply;
+      return userRecord(caller.account);
+    });
+
+    app.post<{ Params: { productId: string } }>(
+      '/Accounts/Products/:productId/AccountProduct',
+      async (request, reply) => {
+        const caller = authenticate(state, request, reply);
+        if (!caller) return reply;
+        const { productId } = request.params;
+        if (!/^[0-9A-HJKMNP-TV-Z]{26}$/.test(productId)) return sendError(reply, 404, 'Unknown product');
+        if (!caller.account.products.includes(productId)) caller.account.products.push(productId);
+        return reply.code(204).send();
+      },
+    );
+  };
+}

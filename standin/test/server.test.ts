@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+import { after, before, describe, test } from 'node:test';
+
+import { buildServer } from '../server';
+import { ACCOUNTS, harness, JOBS, SEED, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await harness();
+});
+after(() => h.app.close());
+
+describe('HTTP surface', () => {
+  test('CORS answers a preflight from any localhost origin', async () => {
+    for (const origin of ['http://localhost:8081', 'http://127.0.0.1:8791']) {
+      const res = await h.call('OPTIONS', `${JOBS}/Candidates/Preferences`, {
+        headers: {
+          origin,
+          'access-control-request-method': 'PUT',
+          'access-control-request-headers': 'authorization,accept-language,access-by,content-type',
+        },
+      });
+      assert.equal(res.status, 204);
+      assert.equal(res.headers['access-control-allow-origin'], origin);
+      assert.match(String(res.headers['access-control-allow-headers']), /Access-By/);
+    }
+    const actual = await h.call('GET', `${JOBS}/Candidates`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(actual.status, 401);
+    assert.match(String(actual.headers['access-control-expose-headers']), /WWW-Authenticate/);
+  });
+
+  test('unknown paths, trailing slashes and case are answered with error bodies', async () => {
+    for (const path of [
+      `${JOBS}/Nothing`,
+      `${JOBS}/candidates/basicprofile`,
+      `${JOBS}/Candidates/HasNotifications`,
+      '/',
+    ]) {
+      const res = await h.call('GET', path);
+      assert.equal(res.status, 404, path);
+      assert.equal(res.json.code, 404);
+    }
+  });
+
+  test('bodiless POSTs pass whatever their content type', async () => {
+    const token = await h.login(SEED.full);
+    for (const type of [
+      undefined,
+      'application/json',
+      'text/plain;charset=UTF-8',
+      'application/x-www-form-urlencoded',
+    ]) {
+      const res = await h.call('POST', `${JOBS}/Candidates/PushNotifications/Enable`, {
+        token,
+        headers: type ? { 'content-type': type } : {},
+      });
+      assert.equal(res.status, 204, String(type));
+    }
+  });
+
+  test('sector drawings by file name and by id', async () => {
+    for (const name of ['Turismo.svg', '43.svg', 'Industria-energias-renobables.svg']) {
+      const res = await h.call('GET', `/sectors/${name}`);
+      assert.equal(res.status, 200, name);
+      assert.match(String(res.headers['content-type']), /image\/svg\+xml/);
+      assert.ok(res.body.startsWith('<svg'));
+    }
+    assert.equal((await h.call('GET', '/sectors/44.svg')).status, 404);
+    assert.notEqual(
+      (await h.call('GET', '/sectors/1.svg')).body,
+      (await h.call('GET', '/sectors/2.svg')).body,
+    );
+  });
+});
+
+describe('controls', () => {
+  test('faults: once, always, by prefix, and reset clears them', async () => {
+    const search = () =>
+      h.call('POST', `${JOBS}/VelantriaPublishments`, { body: { from: 0, size: 5, countryId: 'es' } });
+    await h.call('POST', '/__control/faults', {
+      body: { method: 'POST', path: '/jobs-api/VelantriaPublishments', status: 503, times: 'once' },
+    });
+    assert.equal((await search()).status, 503);
+    assert.equal((await search()).status, 200);
+    await h.call('POST', '/__control/faults', {
+      body: {
+        path: '/jobs-api/Entities',
+        prefix: true,
+        status: 500,
+        body: { ExceptionMessage: 'boom' },
+        times: 'always',
+      },
+    });
+    for (let i = 0; i < 2; i++) {
+      const res = await h.call('GET', `${JOBS}/Entities/Sectors`);
+      assert.equal(res.status, 500);
+      assert.deepEqual(res.json, { ExceptionMessage: 'boom' });
+    }
+    assert.equal((await search()).status, 200, 'other paths untouched');
+    await h.call('DELETE', '/__control/faults');
+    assert.equal((await h.call('GET', `${JOBS}/Entities/Sectors`)).status, 200);
+    await h.call('POST', '/__control/faults', {
+      body: { path: '/remote-config', status: 502, times: 'always' },
+    });
+    await h.call('PUT', '/__control/latency', { body: { ms: 5 } });
+    await h.call('POST', '/__control/reset');
+    assert.equal((await h.call('GET', '/remote-config')).status, 200);
+    assert.equal((await h.call('GET', '/__control/state')).json.latencyMs, 0);
+    const bad = await h.call('POST', '/__control/faults', { body: { path: 'no-slash', times: 'sometimes' } });
+    assert.equal(bad.status, 400);
+  });
+
+  test('remote configuration, store version and token lifetime', async () => {
+    assert.deepEqual((await h.call('GET', '/remote-config')).json, {
+      maintenance_app: false,
+      mandatory_update: '',
+    });
+    await h.call('PUT', '/__control/remote-config', { body: { values: { maintenance_app: true } } });
+    assert.deepEqual((await h.call('GET', '/remote-config')).json, {
+      maintenance_app: true,
+      mandatory_update: '',
+    });
+    assert.equal((await h.call('GET', '/store-version?platform=android')).json.version, '1.0.0');
+    await h.call('PUT', '/__control/store-version', { body: { version: '2.0.0' } });
+    assert.equal((await h.call('GET', '/store-version?platform=ios')).json.version, '2.0.0');
+    assert.equal((await h.call('GET', '/store-version?platform=web')).status, 400);
+
+    await h.call('PUT', '/__control/token-ttl', { body: { seconds: 5 } });
+    const token = await h.login(SEED.full);
+    h.clock.now += 6000;
+    assert.equal((await h.call('GET', `${ACCOUNTS}/Accounts/Users`, { token })).status, 401);
+    await h.call('POST', '/__control/reset');
+  });
+
+  test('are absent when switched off', async () => {
+    const app = await buildServer({ controls: false });
+    try {
+      assert.equal((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode, 404);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('push reaches an open server-sent-events channel', async () => {
+    const app = await buildServer({ controls: true });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    try {
+      const { token } = (await app.inject({ method: 'POST', url: '/push/register' })).json();
+      const received = new Promise<string>((resolve, reject) => {
+        const req = httpRequest({ host: '127.0.0.1', port, path: `/push/events/${token}` }, (res) => {
+          assert.match(String(res.headers['content-type']), /text\/event-stream/);
+          let text = '';
+          res.on('data', (chunk: Buffer) => {
+            text += chunk.toString();
+            const line = text.split('\n').find((l) => l.startsWith('data: '));
+            if (line) {
+              resolve(line.slice(6));
+              req.destroy();
+            }
+          });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      // wait until the channel is open before pushing
+      for (let i = 0; i < 50; i++) {
+        const devices = (await app.inject({ method: 'GET', url: '/__control/push/devices' })).json();
+        if (devices.channels.includes(token)) break;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      const sent = await app.inject({
+        method: 'POST',
+        url: '/__control/push',
+        payload: { token: '*', message: { notification: { title: 'Hola' } } },
+      });
+      assert.equal(sent.json().delivered, 1);
+      assert.deepEqual(JSON.parse(await received), { notification: { title: 'Hola' } });
+    } finally {
+      await app.close();
+    }
+  });
+});
