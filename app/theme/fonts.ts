@@ -1,0 +1,3 @@
+/** Font family names as styles spell them; useAppFonts registers the files under these names. */
+export const FONT_REGULAR = 'Lato';
+export const FONT_BOLD = 'Lato-Bold';
