@@ -16,7 +16,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/components/**', 'app/core/AppTitle.tsx'],
+    ignores: ['app/components/**'],
     rules: {
       'no-restricted-imports': [
         'error',

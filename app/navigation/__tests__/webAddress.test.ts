@@ -1,0 +1,168 @@
+import { Linking } from 'react-native';
+
+import { actionForPath, linkWaitsForCountry, withoutLinkPaths } from '@/navigation/linkGate';
+import { addressForState, inAppPathForAddress, type StateLike } from '@/navigation/webAddress';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('inAppPathForAddress', () => {
+  let canOpen: jest.SpyInstance;
+  let openUrl: jest.SpyInstance;
+  beforeEach(() => {
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    canOpen.mockRestore();
+    openUrl.mockRestore();
+  });
+
+  it.each([
+    ['/', ''],
+    ['/works', 'works'],
+    ['/work?offerId=7&country=es', 'work?offerId=7&country=es'],
+    ['/profile?tab=2', 'profile?tab=2'],
+    ['/recover-password?email=a+b+c@x.com&code=Q', 'recover-password?email=a%2Bb%2Bc@x.com&code=Q'],
+    ['/es/es/trabajos', 'works'],
+    ['/it/it/lavoro/roma/cameriere-77?ref=x', 'work?offerId=77&country=it'],
+    ['/es/ca/area-privada/les-meves-candidatures', 'candidatures'],
+    ['/fr/fr/espace-prive/documents', 'profile?tab=5'],
+    ['/es', 'es'],
+  ])('%s opens %s', (address, path) => {
+    expect(inAppPathForAddress(address)).toBe(path);
+  });
+
+  it('opens a site page the app lacks on the product site, never at its own address', async () => {
+    expect(inAppPathForAddress('/es/es/contacto')).toBe('');
+    await flush();
+    expect(openUrl).toHaveBeenCalledWith('https://www.velantria.com/es/es/contacto');
+  });
+
+  it('never opens an unknown one-segment address outside', async () => {
+    inAppPathForAddress('/anything');
+    await flush();
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('addressForState', () => {
+  const offer = { id: 42, title: 'Camarero', token: 'secret' };
+  const tabs = (tab: object) => ({
+    routes: [
+      { name: 'CountrySelector' },
+      { name: 'NotLoggedTab', state: { type: 'tab', index: 0, routes: [tab] } },
+    ],
+  });
+
+  it.each([
+    ['the country choice', { routes: [{ name: 'CountrySelector' }] }, '/'],
+    ['the offers list', tabs({ name: 'Search', state: { routes: [{ name: 'OffersList' }] } }), '/works'],
+    [
+      'an offer, by its own link and the app country, without the record',
+      tabs({
+        name: 'Search',
+        state: { index: 1, routes: [{ name: 'OffersList' }, { name: 'OfferDetail', params: { offer } }] },
+      }),
+      '/work?offerId=42&country=fr',
+    ],
+    [
+      'the company page, by the offer below it',
+      tabs({
+        name: 'Search',
+        state: {
+          index: 2,
+          routes: [
+            { name: 'OffersList' },
+            { name: 'OfferDetail', params: { offer } },
+            { name: 'SiteCompany', params: { companyId: 3 } },
+          ],
+        },
+      }),
+      '/work?offerId=42&country=fr',
+    ],
+    [
+      'an offer link',
+      tabs({
+        name: 'Search',
+        state: { routes: [{ name: 'DeepLinkOffer', params: { offerId: '7', country: 'es' } }] },
+      }),
+      '/work?offerId=7&country=es',
+    ],
+    ['a profile tab', tabs({ name: 'Profile', params: { tab: '2' } }), '/profile?tab=2'],
+    ['the profile', tabs({ name: 'Profile' }), '/profile'],
+    ['the applications', tabs({ name: 'Candidatures' }), '/candidatures'],
+    ['the saved searches (no link: the nearest below)', tabs({ name: 'Saved' }), '/'],
+    [
+      'a tab bar not drawn yet',
+      { routes: [{ name: 'NotLoggedTab', params: { screen: 'Profile', params: { tab: 4 } } }] },
+      '/profile?tab=4',
+    ],
+    [
+      'a reset link, without its code',
+      { routes: [{ name: 'ResetPassword', params: { email: 'a+b@x.com', code: 'Q' } }] },
+      '/recover-password',
+    ],
+    [
+      'a validation link, without its code',
+      { routes: [{ name: 'ConfirmedValidationRegister', params: { code: 'Q' } }] },
+      '/mail-validation',
+    ],
+    [
+      'the settings',
+      { routes: [{ name: 'Configuration', state: { routes: [{ name: 'PasswordChange' }] } }] },
+      '/configuration',
+    ],
+    [
+      'a screen with a token above the list',
+      {
+        index: 2,
+        routes: [
+          { name: 'CountrySelector' },
+          { name: 'NotLoggedTab' },
+          { name: 'AccountPermissions', params: { accessToken: 't0k3n', identifier: 'id' } },
+        ],
+      },
+      '/works',
+    ],
+    [
+      'an error screen above the list',
+      { routes: [{ name: 'NotLoggedTab' }, { name: 'ErrorsStack' }] },
+      '/works',
+    ],
+  ])('%s', (_label, state, address) => {
+    expect(addressForState(state as StateLike, 'fr')).toBe(address);
+  });
+
+  it('drops the links routes were opened from, at every level', () => {
+    const state = {
+      routes: [
+        { name: 'NotLoggedTab', path: '/es/es/x', state: { routes: [{ name: 'Search', path: '/y' }] } },
+      ],
+    };
+    expect(JSON.stringify(withoutLinkPaths(state))).not.toContain('path');
+  });
+
+  it('opens a held link without carrying its code into the address', () => {
+    expect(JSON.stringify(actionForPath('recover-password?email=a%2Bb@x.com&code=K7'))).not.toContain(
+      '"path"',
+    );
+    expect(actionForPath('recover-password?email=a%2Bb@x.com&code=K7')).toMatchObject({
+      payload: { name: 'ResetPassword', params: { email: 'a+b@x.com', code: 'K7' } },
+    });
+  });
+});
+
+describe('linkWaitsForCountry', () => {
+  it.each([
+    ['works', true],
+    ['profile?tab=2', true],
+    ['recover-password?email=a@x.com&code=1', true],
+    ['work?offerId=7&country=es', false],
+    ['work?offerId=7&country=it', false],
+    ['work?offerId=7&country=de', true],
+    ['', false],
+    ['nothing-here', false],
+  ])('%s: %s', (path, waits) => {
+    expect(linkWaitsForCountry(path)).toBe(waits);
+  });
+});

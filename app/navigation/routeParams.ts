@@ -1,0 +1,101 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route parameter lists of the root stack and its nested navigators. Records that travel
+ * between screens are typed loosely here; the screens that read them own their shapes.
+ * Parameters that come from a deep link are texts.
+ */
+
+/** A record handed to a screen as it is (offer, candidate, CV entry). */
+export type RouteRecord = Record<string, unknown>;
+/** An offer record; `id` is what the offer's own link carries. */
+export type OfferParam = RouteRecord & { id: number | string };
+
+export type SearchStackParamList = {
+  OffersList: { from?: string } | undefined;
+  OfferDetail: { offer: OfferParam; from?: string };
+  DeepLinkOffer: { offerId: string; country: string };
+  SiteCompany: { companyId: number };
+};
+
+export type ProfileStackParamList = {
+  ProfilePage: { tab?: string | number } | undefined;
+  UpdateAboutMe: undefined;
+  UpdateExperiences: { experience?: RouteRecord } | undefined;
+};
+
+export type NotLoggedTabParamList = {
+  Search: NavigatorScreenParams<SearchStackParamList> | { from?: string } | undefined;
+  Candidatures: undefined;
+  Saved: undefined;
+  Profile:
+    | (NavigatorScreenParams<ProfileStackParamList> & { tab?: string | number })
+    | { tab?: string | number }
+    | undefined;
+};
+
+export type ConfigurationStackParamList = {
+  ConfigurationScreen: undefined;
+  DeleteAccount: undefined;
+  PasswordChange: undefined;
+};
+
+export type ErrorsStackParamList = {
+  NoConnection: { from?: string } | undefined;
+  ServiceInterruption: undefined;
+  Maintenance: undefined;
+  UpdateApp: undefined;
+};
+
+type EmailParam = { email: string };
+type LinkCodeParams = { email?: string; code?: string };
+type LoginParams = { tab: 'login' | 'register' } | ({ backScreen: string; from?: string } & RouteRecord);
+
+export type RootStackParamList = {
+  CountrySelector: undefined;
+  LoginScreen: LoginParams | undefined;
+  ChangeCountryPage: undefined;
+  NotLoggedTab: NavigatorScreenParams<NotLoggedTabParamList> | undefined;
+  ExitConfirmation: undefined;
+  ValidationRegister: EmailParam;
+  ErrorCreateAccount: undefined;
+  ConfirmedValidationRegister: LinkCodeParams | undefined;
+  RegisteredAccount: undefined;
+  RegisterPersonalData: undefined;
+  AccountPermissions: { accessToken?: string; identifier?: string } | undefined;
+  CreateExperience: undefined;
+  EditExperience: { experienceToUpdate: RouteRecord; indexExperience: number };
+  ExperienceList: undefined;
+  CreateEducation: undefined;
+  EditEducation: { educationToUpdate: RouteRecord; indexEducation: number };
+  EducationList: undefined;
+  ConfirmationRegister: undefined;
+  ExpiredLink: EmailParam | undefined;
+  UpdateAboutMe: undefined;
+  UpdatePersonalData: { candidate: RouteRecord } | undefined;
+  UpdateExperience: { experience?: RouteRecord } | undefined;
+  UpdateEducation: { education?: RouteRecord } | undefined;
+  UpdateExperiences: { experience?: RouteRecord } | undefined;
+  UpdateLanguage: { language: RouteRecord | null; languages: RouteRecord[] } | undefined;
+  UpdatePreferences: undefined;
+  PasswordRecover: undefined;
+  RecoverPasswordEmailSent: EmailParam;
+  ResetPassword: LinkCodeParams | undefined;
+  NewPasswordCreated: undefined;
+  WrongLink: undefined;
+  Configuration: NavigatorScreenParams<ConfigurationStackParamList> | undefined;
+  ErrorsStack: NavigatorScreenParams<ErrorsStackParamList> | undefined;
+  FlashQuestions: { questions: RouteRecord[]; jobId: number | string };
+  AddExperience: { jobId: number | string };
+  ConfirmationCandidatureApplied: undefined;
+  Notifications: undefined;
+};
+
+/** Every route name of every navigator of the app. */
+export type AppRouteName =
+  | keyof RootStackParamList
+  | keyof NotLoggedTabParamList
+  | keyof SearchStackParamList
+  | keyof ProfileStackParamList
+  | keyof ConfigurationStackParamList
+  | keyof ErrorsStackParamList;

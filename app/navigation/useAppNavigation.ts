@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AppRouteName } from './routeParams';
+
+type NavigateOptions = { pop?: boolean; merge?: boolean };
+type LooseNavigation = {
+  navigate(name: string, params?: object, options?: NavigateOptions): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+/**
+ * A screen's navigation with the behaviour the app is written for: `navigate` to a route a
+ * stack already holds goes back to it with the new parameters instead of adding a copy, and a
+ * name the current navigator lacks is taken by the mounted navigator that holds it (the
+ * container has child navigation enabled).
+ */
+export function useAppNavigation() {
+  const navigation = useNavigation() as unknown as LooseNavigation;
+  return useMemo(
+    () => ({
+      navigate: (name: AppRouteName, params?: object) => navigation.navigate(name, params, { pop: true }),
+      goBack: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+    }),
+    [navigation],
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Sign-up wizard, experiences entered. Stands in until the screen is built. */
+export function ExperienceList() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,120 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { authUser, logoutUser } from '@/api/accountApi';
+import { getUser } from '@/api/userApi';
+import { GoBack, ScreenContainer } from '@/components';
+import { ButtonGroup } from '@/components/ButtonGroup';
+import { showToast } from '@/components/showToast';
+import { useReleasePushToken } from '@/core/PushTokenReleaseContext';
+import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { LoginForm } from './LoginForm';
+import type { LoginRouteParams } from './postLoginDestination';
+import { runLoginChain, type LoginCredentials } from './runLoginChain';
+
+const LOGIN_TAB = 0;
+const SIGNUP_TAB = 1;
+
+/** Log in or sign up; after a log-in, back to the screen that asked for it. */
+export function LoginScreen() {
+  const route = useRoute();
+  const params = route.params as LoginRouteParams | undefined;
+  const navigation = useAppNavigation();
+  const store = useAppStore();
+  const [activeTab, setActiveTab] = useState(LOGIN_TAB);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const requestedTab = params?.tab;
+  useEffect(() => {
+    // A new opening with a tab switches to it; one without keeps the tab the candidate left.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the route's parameters
+    if (requestedTab === 'login') setActiveTab(LOGIN_TAB);
+    else if (requestedTab === 'register') setActiveTab(SIGNUP_TAB);
+  }, [params, requestedTab]);
+
+  const { saveUser, fetchCandidateProfile, handleGetCandidate, removeUser, country } = store;
+  const releasePushToken = useReleasePushToken();
+  const setUser = store.user[1];
+  const countryId = country?.id ?? '';
+
+  const handleLogin = useCallback(
+    async (credentials: LoginCredentials) => {
+      setIsLoading(true);
+      try {
+        await runLoginChain(credentials, {
+          authUser,
+          getUser,
+          saveUser,
+          setUser,
+          fetchCandidateProfile,
+          handleGetCandidate,
+          releasePushToken,
+          logoutUser,
+          removeUser,
+          navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
+          showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
+          appCountryId: () => countryId,
+          params,
+        });
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [
+      saveUser,
+      setUser,
+      fetchCandidateProfile,
+      handleGetCandidate,
+      releasePushToken,
+      removeUser,
+      navigation,
+      countryId,
+      params,
+    ],
+  );
+
+  return (
+    <ScreenContainer>
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <GoBack
+            title={i18n.t('common.back')}
+            onPress={() => navigation.navigate('NotLoggedTab', { screen: 'Search' })}
+          />
+          <ButtonGroup
+            buttons={[
+              {
+                id: LOGIN_TAB,
+                text: i18n.t('signIn.mailRegistratedModal.btnText'),
+                testID: 'LoginScreen-loginTab',
+              },
+              { id: SIGNUP_TAB, text: i18n.t('signin.register'), testID: 'LoginScreen-signupTab' },
+            ]}
+            activeButton={activeTab}
+            onButtonPress={setActiveTab}
+          />
+        </View>
+        {activeTab === LOGIN_TAB ? (
+          <LoginForm
+            handleLogin={(credentials) => void handleLogin(credentials)}
+            navigateToPasswordRecover={() => navigation.navigate('PasswordRecover')}
+            isLoading={isLoading}
+          />
+        ) : (
+          // The sign-up form comes with its own request.
+          <View style={styles.signup} testID="LoginScreen-signup" />
+        )}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 20, paddingTop: 10 },
+  signup: { flex: 1 },
+});

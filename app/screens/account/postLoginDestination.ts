@@ -1,0 +1,27 @@
+/** Where a log-in lands: a route name and its parameters. */
+export type LoginDestination = { name: string; params?: Record<string, unknown> };
+
+export type LoginRouteParams = Record<string, unknown> & { tab?: unknown; backScreen?: unknown };
+
+/**
+ * The account of another country goes to the change of country; otherwise the screen that asked
+ * for the log-in gets back every parameter it gave, or the candidate lands on the Profile tab.
+ * A profile without a country counts as one of the app's country.
+ */
+export function postLoginDestination({
+  appCountryId,
+  profileCountry,
+  params,
+}: {
+  appCountryId: string;
+  profileCountry: unknown;
+  params: LoginRouteParams | undefined;
+}): LoginDestination {
+  const accountCountry = typeof profileCountry === 'string' ? profileCountry.toLowerCase() : '';
+  if (accountCountry !== '' && accountCountry !== appCountryId) return { name: 'ChangeCountryPage' };
+  const backScreen = params?.backScreen;
+  if (typeof backScreen === 'string' && backScreen !== '') {
+    return { name: backScreen, params: { ...params, from: 'LoginScreen' } };
+  }
+  return { name: 'NotLoggedTab', params: { screen: 'Profile' } };
+}

@@ -1,0 +1,119 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { CandidaturesRepository } from '@/api/CandidaturesRepository';
+import type { FlashQuestion } from '@/api/candidatureTypes';
+import { Button, KeyboardAvoidingScrollView, ScreenContainer, Text } from '@/components';
+import { createFormKit } from '@/components/form/createFormKit';
+import { Times } from '@/components/icons';
+import { showToast } from '@/components/showToast';
+import { i18n } from '@/i18n/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors } from '@/theme/colors';
+
+import { applyScreenStyles as styles } from './applyScreenStyles';
+import { allAnswered, flashQuestionAnswers, type FlashAnswerValues } from './flashQuestionAnswers';
+import { Question } from './Question';
+
+type FlashQuestionsParams = { questions?: FlashQuestion[]; jobId: number | string };
+
+const NO_QUESTIONS: FlashQuestion[] = [];
+
+/** The company's questions, then the application; an offer without questions is applied to at once. */
+export function FlashQuestions() {
+  const route = useRoute();
+  const { questions = NO_QUESTIONS, jobId } = (route.params ?? {}) as FlashQuestionsParams;
+  const navigation = useAppNavigation();
+  const [isSending, setIsSending] = useState(false);
+  const hasQuestions = questions.length > 0;
+
+  const locale = i18n.locale;
+  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const schema = useMemo(
+    () => kit.makeSchema(Object.fromEntries(questions.map((q) => [String(q.id), kit.fields.requiredString]))),
+    [kit, questions],
+  );
+  const form = kit.makeForm(schema);
+  const values = form.watch() as FlashAnswerValues;
+  const errors = form.formState.errors as Record<string, { message?: string } | undefined>;
+
+  const send = useCallback(
+    async (answers: ReturnType<typeof flashQuestionAnswers>) => {
+      setIsSending(true);
+      const sent = await new CandidaturesRepository().apply({
+        jobId: Number(jobId),
+        flashQuestionAnswers: answers,
+      });
+      setIsSending(false);
+      if (sent) {
+        navigation.navigate('ConfirmationCandidatureApplied');
+        return;
+      }
+      if (!hasQuestions && navigation.canGoBack()) navigation.goBack();
+      showToast({ type: 'error', text1: i18n.t('app.offer.candidatures.error') });
+    },
+    [jobId, hasQuestions, navigation],
+  );
+
+  // Without questions the application goes at once, and only once.
+  const sentByItself = useRef(false);
+  useEffect(() => {
+    if (hasQuestions || sentByItself.current) return;
+    sentByItself.current = true;
+    void send([]);
+  }, [hasQuestions, send]);
+
+  if (!hasQuestions) return <ScreenContainer barStyle="dark-content" />;
+
+  const apply = form.handleSubmit((answers) =>
+    send(flashQuestionAnswers(questions, answers as FlashAnswerValues)),
+  );
+
+  return (
+    <ScreenContainer barStyle="dark-content">
+      <KeyboardAvoidingScrollView>
+        <View style={styles.content}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{i18n.t('flashQuestions.answerTheQuestions')}</Text>
+            <TouchableOpacity
+              testID="FlashQuestions-close"
+              accessibilityRole="button"
+              onPress={() => navigation.canGoBack() && navigation.goBack()}
+            >
+              <Times fill={colors.neutral[900]} />
+            </TouchableOpacity>
+          </View>
+          <Text style={styles.subtitle}>{i18n.t('flashQuestions.companyQuestions')}</Text>
+          {questions.map((question) => (
+            <kit.Controller
+              key={question.id}
+              control={form.control}
+              name={String(question.id) as never}
+              render={({ field: { value, onChange } }) => (
+                <Question
+                  question={question}
+                  value={value as string | undefined}
+                  onChange={onChange}
+                  error={errors[String(question.id)]?.message}
+                />
+              )}
+            />
+          ))}
+        </View>
+      </KeyboardAvoidingScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="FlashQuestions-apply"
+          alignButton="stretch"
+          style={styles.footerButton}
+          disable={!allAnswered(questions, values)}
+          isLoading={isSending}
+          onPress={() => void apply()}
+        >
+          {i18n.t('job.applyMobile')}
+        </Button>
+      </View>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Preferences editor. Stands in until the screen is built. */
+export function UpdatePreferences() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,74 @@
+import { chooseCountry, expectRoute } from './appRoute';
+import { expect, test } from './fixtures';
+
+// A published offer of the stand-in's Spanish seed.
+const OFFER_ES = 10001;
+
+test.describe('deep links on the web', () => {
+  test('an offer address opens the offer and keeps its own address across a reload', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await chooseCountry(page, 'es');
+    await page.goto(`/work?offerId=${OFFER_ES}&country=es`);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await expect(page).toHaveURL(new RegExp(`/work\\?offerId=${OFFER_ES}&country=es$`));
+
+    await page.reload();
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a shared offer link of the web site with a query opens the offer', async ({ page }) => {
+    await chooseCountry(page, 'es');
+    await page.goto(`/es/es/trabajo/malaga/enfermero-${OFFER_ES}?utm_source=share`);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await expect(page).toHaveURL(new RegExp(`/work\\?offerId=${OFFER_ES}&country=es$`));
+  });
+
+  test('a first visit through an offer link, with an empty profile, opens the offer and stores its country', async ({
+    page,
+  }) => {
+    await page.goto(`/work?offerId=${OFFER_ES}&country=es`);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await expect(page.getByTestId('countrySelectorTitle')).toHaveCount(0);
+
+    await page.goto('/');
+    await expectRoute(page, 'OffersList');
+  });
+
+  test('an offer link of another country opens the list of the chosen one', async ({ page }) => {
+    await chooseCountry(page, 'fr');
+    await page.goto(`/work?offerId=${OFFER_ES}&country=es`);
+    await expectRoute(page, 'OffersList');
+    await expect(page).toHaveURL(/\/works$/);
+  });
+
+  test('an offer the service does not have opens the list', async ({ page }) => {
+    await chooseCountry(page, 'es');
+    await page.goto('/work?offerId=999999999&country=es');
+    await expectRoute(page, 'OffersList');
+  });
+
+  test('a reset link with two "+" in its address reaches the screen unchanged, and its code leaves the address', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'es');
+    await page.goto('/recover-password?email=ana+jobs+2@example.com&code=K7Q2');
+    await expectRoute(page, 'ResetPassword', { email: 'ana+jobs+2@example.com' });
+    await expect(page).toHaveURL(/\/recover-password$/);
+
+    await page.goto('/es/es/mail-validation?email=b+c+d@example.com&code=Z1');
+    await expectRoute(page, 'ConfirmedValidationRegister', { email: 'b+c+d@example.com' });
+    await expect(page).toHaveURL(/\/mail-validation$/);
+  });
+
+  test('a reset link on a first visit waits for the country choice and keeps its values', async ({
+    page,
+  }) => {
+    await page.goto('/recover-password?email=ana+x@example.com&code=K7');
+    await page.getByTestId('CountrySelector-es').click();
+    await expectRoute(page, 'ResetPassword', { email: 'ana+x@example.com' });
+    await expect(page).toHaveURL(/\/recover-password$/);
+  });
+});
