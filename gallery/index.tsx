@@ -33,6 +33,7 @@ import { colors } from '@/theme/colors';
 import { GlobalStyle } from '@/theme/GlobalStyle';
 import { useAppFonts } from '@/theme/useAppFonts';
 
+import { FRAME_SECTIONS } from './frameSections';
 import { INPUT_SECTIONS } from './inputSections';
 
 const { ArrowRight, Briefcase, Close, Disability, FilterBars, Info, Location, Share } = icons;
@@ -272,6 +273,7 @@ function Toasts() {
 
 const SECTIONS: Record<string, () => ReactNode> = {
   ...INPUT_SECTIONS,
+  ...FRAME_SECTIONS,
   theme: Palette,
   icons: IconGrid,
   buttons: Buttons,

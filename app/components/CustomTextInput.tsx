@@ -1,0 +1,203 @@
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  TextInput,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { i18n } from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { FONT_REGULAR } from '@/theme/fonts';
+import { GlobalStyle } from '@/theme/GlobalStyle';
+
+import { Eye, EyeOff, Info } from './icons';
+import { InfoPopover } from './InfoPopover';
+import { Text } from './Text';
+
+export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
+  ref?: Ref<TextInput>;
+  title?: string;
+  errorText?: string;
+  disabled?: boolean;
+  isOptional?: boolean;
+  isEmail?: boolean;
+  tooltipMessage?: string;
+  icon?: ReactNode;
+  onPressIcon?: () => void;
+  viewStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  /** Test id of the error line when the input itself carries none (read-only pickers). */
+  errorTestID?: string;
+};
+
+const DEFAULT_MAX_LENGTH = 60;
+const LABEL_MOVE_MS = 150;
+const ICON_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The outlined single-line field: floating label, error line, password eye, info bubble. */
+export function CustomTextInput({
+  ref,
+  title,
+  value = '',
+  onChangeText,
+  errorText,
+  disabled = false,
+  isOptional = false,
+  secureTextEntry = false,
+  isEmail = false,
+  keyboardType = 'default',
+  textContentType = 'none',
+  tooltipMessage,
+  icon,
+  onPressIcon,
+  viewStyle,
+  style,
+  testID,
+  errorTestID,
+  onBlur: _callerBlur,
+  ...rest
+}: CustomTextInputProps) {
+  const [masked, setMasked] = useState(secureTextEntry);
+  const [focused, setFocused] = useState(false);
+  const isEmpty = !value;
+  const raised = focused || !isEmpty;
+  // 0: where the placeholder was (20 from the top, size 16); 1: raised (6, size 12).
+  const [lift] = useState(() => new Animated.Value(isEmpty ? 0 : 1));
+
+  useEffect(() => {
+    if (focused && isEmpty) {
+      lift.setValue(0);
+      Animated.timing(lift, {
+        toValue: 1,
+        duration: LABEL_MOVE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    } else if (!isEmpty) {
+      lift.setValue(1);
+    }
+  }, [focused, isEmpty, lift]);
+
+  const labelStyle = {
+    top: lift.interpolate({ inputRange: [0, 1], outputRange: [20, 6] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+  };
+
+  return (
+    <View style={[styles.field, disabled && GlobalStyle.disabled]}>
+      <View
+        style={[
+          viewStyle,
+          styles.row,
+          focused && GlobalStyle.focusBorder,
+          errorText ? GlobalStyle.errorBorder : null,
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          editable={!disabled}
+          placeholder={raised ? '' : title}
+          placeholderTextColor={colors.neutral[600]}
+          maxLength={DEFAULT_MAX_LENGTH}
+          onFocus={() => setFocused(true)}
+          {...rest}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          // A caller's blur handler is not called: the field tracks its own focus.
+          onBlur={() => setFocused(false)}
+          secureTextEntry={masked}
+          style={[
+            styles.input,
+            raised && title ? styles.inputUnderLabel : null,
+            errorText ? GlobalStyle.errorBorder : null,
+            style,
+          ]}
+          caretHidden={false}
+          keyboardType={isEmail ? 'email-address' : keyboardType}
+          textContentType={isEmail ? 'emailAddress' : textContentType}
+          autoComplete={isEmail ? 'email' : 'off'}
+        />
+        {raised && title ? (
+          <Animated.Text pointerEvents="none" style={[styles.label, labelStyle]} numberOfLines={1}>
+            {title}
+            {isOptional ? (
+              <Animated.Text style={[styles.optional, { fontSize: labelStyle.fontSize }]}>
+                {i18n.t('common.formValidations.optional')}
+              </Animated.Text>
+            ) : null}
+          </Animated.Text>
+        ) : null}
+        {icon ? (
+          <TouchableOpacity
+            style={styles.icon}
+            onPress={onPressIcon}
+            hitSlop={ICON_SLOP}
+            accessibilityRole="button"
+          >
+            {icon}
+          </TouchableOpacity>
+        ) : null}
+        {secureTextEntry ? (
+          <TouchableOpacity
+            testID={testID ? `${testID}-eye` : undefined}
+            style={styles.icon}
+            onPress={() => setMasked((current) => !current)}
+            hitSlop={ICON_SLOP}
+            accessibilityRole="button"
+            accessibilityState={{ checked: !masked }}
+          >
+            {masked ? <Eye fill={colors.neutral[700]} /> : <EyeOff fill={colors.neutral[700]} />}
+          </TouchableOpacity>
+        ) : null}
+        {tooltipMessage ? (
+          <View style={styles.icon}>
+            <InfoPopover icon={<Info fill={colors.neutral[900]} />} text={tooltipMessage} width={200} />
+          </View>
+        ) : null}
+      </View>
+      {errorText ? (
+        <Text testID={errorTestID ?? (testID ? `${testID}-label` : undefined)} style={GlobalStyle.errorText}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.neutral[300],
+    backgroundColor: colors.neutral[0],
+  },
+  input: {
+    // The field's own border shows focus; the browser's ring would double it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    flex: 1,
+    paddingVertical: 18,
+    paddingLeft: 15,
+    paddingRight: 10,
+    fontSize: 16,
+    fontFamily: FONT_REGULAR,
+    color: colors.neutral[1000],
+    backgroundColor: colors.neutral[0],
+    borderRadius: 4,
+  },
+  inputUnderLabel: { marginTop: 7, paddingBottom: 11 },
+  label: { position: 'absolute', left: 15, right: 40, color: colors.neutral[600], fontFamily: FONT_REGULAR },
+  optional: { color: colors.neutral[400] },
+  icon: { justifyContent: 'center', marginRight: 10 },
+});

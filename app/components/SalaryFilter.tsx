@@ -1,0 +1,171 @@
+import Slider from '@react-native-community/slider';
+import debounce from 'lodash.debounce';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { i18n } from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { moderateScale } from '@/theme/scaling';
+
+import { ButtonGroup } from './ButtonGroup';
+import { CardWithTitle } from './CardWithTitle';
+import type { Translator } from './form/getFields';
+import { Info } from './icons';
+import { Text } from './Text';
+
+/** One salary type the filter works on; `id` is sent as `salaryTypeId`. */
+export type SalaryTypeOption = {
+  id: number;
+  /** The type's name in the current language, lower-cased. */
+  name: string;
+  /** Lowest sensible amount of the type; the slider itself always starts at 0. */
+  minimumWage?: number;
+  maximumWage: number;
+  step: number;
+};
+
+export const SALARY_TYPE_YEAR = 5;
+export const SALARY_TYPE_MONTH = 4;
+export const SALARY_TYPE_HOUR = 1;
+
+/** The three options, year first; names are read now, so a new language gives new names. */
+export function getSalaryTypeFilters(translation: Translator): SalaryTypeOption[] {
+  const name = (key: string) => translation.t(key).toLowerCase();
+  return [
+    {
+      id: SALARY_TYPE_YEAR,
+      name: name('jobs.filters.salary.type.year'),
+      minimumWage: 10000,
+      maximumWage: 80000,
+      step: 2000,
+    },
+    {
+      id: SALARY_TYPE_MONTH,
+      name: name('jobs.filters.salary.type.month'),
+      minimumWage: 900,
+      maximumWage: 5000,
+      step: 200,
+    },
+    {
+      id: SALARY_TYPE_HOUR,
+      name: name('jobs.filters.salary.type.hour'),
+      minimumWage: 5,
+      maximumWage: 40,
+      step: 1,
+    },
+  ];
+}
+
+export type SalaryFilterProps = {
+  salary?: number;
+  /** Only its `id` is looked at. */
+  salaryType?: Pick<SalaryTypeOption, 'id'> & Partial<SalaryTypeOption>;
+  onSalaryChange: (salary: number) => void;
+  onSalaryTypeChange?: (option: SalaryTypeOption) => void;
+  withButtons?: boolean;
+  outlined?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  popoverIcon?: ReactNode;
+};
+
+const SLIDER_QUIET_MS = 50;
+
+/** The line that reads the choice back. */
+export function salaryReadBack(salary: number, option: SalaryTypeOption): string {
+  if (salary === 0) return i18n.t('profile.preferences.selectSalary');
+  const from = i18n.t('app.offer.filters.salary.from', { qty: String(salary) });
+  return ` ${from}€ ${i18n.t('app.common.for')} ${option.name} `;
+}
+
+/** Salary type tabs over a slider of the lowest salary; the caller holds both values. */
+export function SalaryFilter({
+  salary = 0,
+  salaryType,
+  onSalaryChange,
+  onSalaryTypeChange,
+  withButtons = true,
+  outlined = true,
+  containerStyle,
+  labelStyle,
+  popoverIcon = <Info fill={colors.blue[700]} width={20} height={20} />,
+}: SalaryFilterProps) {
+  const options = getSalaryTypeFilters(i18n);
+  // The caller's record may carry a stale or empty name: the table's option wins.
+  const effective = options.find((option) => option.id === salaryType?.id) ?? options[0];
+
+  const latest = useRef({ onSalaryChange, onSalaryTypeChange, effective });
+  useEffect(() => {
+    latest.current = { onSalaryChange, onSalaryTypeChange, effective };
+  });
+
+  useEffect(() => {
+    latest.current.onSalaryTypeChange?.(latest.current.effective);
+  }, []);
+
+  // Only the last value of a movement is handed on, once the thumb rests.
+  const handOn = useRef<((amount: number) => void) | null>(null);
+  useEffect(() => {
+    const debounced = debounce(
+      (amount: number) => latest.current.onSalaryChange(Math.round(amount)),
+      SLIDER_QUIET_MS,
+    );
+    handOn.current = debounced;
+    return () => debounced.cancel();
+  }, []);
+
+  const chooseType = (id: number) => {
+    const option = options.find((candidate) => candidate.id === id);
+    if (option) onSalaryTypeChange?.(option);
+    if (salary !== 0) onSalaryChange(0);
+  };
+
+  return (
+    <CardWithTitle
+      title={i18n.t('jobs.filters.salary.label')}
+      popoverText={i18n.t('jobs.filters.salary.informationTooltip')}
+      popoverIcon={popoverIcon}
+      outlined={outlined}
+      style={containerStyle}
+      labelStyle={labelStyle}
+    >
+      {withButtons ? (
+        <ButtonGroup
+          tabContainerStyle={styles.tabs}
+          activeButton={effective.id}
+          onButtonPress={chooseType}
+          buttons={[
+            { id: SALARY_TYPE_YEAR, text: i18n.t('app.common.year'), testID: 'salaryFilterTab-5' },
+            {
+              id: SALARY_TYPE_MONTH,
+              text: i18n.t('jobs.filters.salary.type.month'),
+              testID: 'salaryFilterTab-4',
+            },
+            { id: SALARY_TYPE_HOUR, text: i18n.t('app.common.hour'), testID: 'salaryFilterTab-1' },
+          ]}
+        />
+      ) : null}
+      <Text testID="salaryFilterText" style={styles.readBack}>
+        {salaryReadBack(salary, effective)}
+      </Text>
+      <Slider
+        testID="salaryFilterSlider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={effective.maximumWage}
+        step={effective.step}
+        value={salary}
+        onValueChange={(amount: number) => handOn.current?.(amount)}
+        thumbTintColor={colors.primary[700]}
+        minimumTrackTintColor={colors.primary[600]}
+        maximumTrackTintColor="#EBECF0"
+      />
+    </CardWithTitle>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { marginVertical: 10 },
+  readBack: { textAlign: 'center', color: colors.neutral[700], fontSize: moderateScale(14), marginTop: 8 },
+  slider: { width: '100%', height: 40 },
+});
