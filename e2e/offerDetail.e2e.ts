@@ -1,0 +1,106 @@
+import { chooseCountry } from './appRoute';
+import { expect, test, type Page } from './fixtures';
+import { STANDIN } from './ports';
+
+type Job = { id: number; companyId: number; companyName: string };
+
+// An offer of Spain with a company name, no flash questions and no application of the seeded candidate.
+const FREE_OFFER = 10002;
+const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
+
+// The error toast of a failed application (es-ES).
+const i18nError = 'No se ha podido aplicar la oferta';
+
+declare function seen(): string[];
+
+/** Records every screen title that is ever drawn, however briefly. */
+function watchScreens() {
+  const titles = new Set<string>();
+  const names = ['ServiceInterruption-title', 'ConfirmationCandidatureApplied-title'];
+  new MutationObserver(() => {
+    for (const name of names) if (document.querySelector(`[data-testid="${name}"]`)) titles.add(name);
+  }).observe(document, { childList: true, subtree: true });
+  Object.assign(window, { seen: () => [...titles] });
+}
+
+async function logIn(page: Page) {
+  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
+  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
+  await page.getByTestId('LoginForm-submit').click();
+}
+
+test.describe('offer detail and company page', () => {
+  test('list, then an offer, then its company, then back to the offer', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const answer = await request.post(`${STANDIN}/jobs-api/VelantriaPublishments`, {
+      data: { from: 0, size: 5, countryId: 'es', cities: [] },
+    });
+    const jobs = ((await answer.json()) as { jobs: Job[] }).jobs;
+    const job = jobs.find((j) => j.companyName);
+    expect(job).toBeDefined();
+    const { id, companyName } = job!;
+
+    await chooseCountry(page, 'es');
+    await page.getByTestId(`offerCard-${id}`).click();
+    const detail = page.getByTestId('OfferDetail-scroll');
+    await expect(detail.getByTestId(`offerCardTitle-${id}`)).toBeVisible();
+
+    await detail.getByTestId(`offerCardCompanyLink-${id}`).click();
+    await expect(page.getByTestId('SiteCompany-name')).toHaveText(companyName);
+    await expect(page.getByTestId(`SiteCompany-offer-${id}`)).toBeVisible();
+
+    await page.getByTestId('SiteCompany-back').click();
+    await expect(detail.getByTestId(`offerCardTitle-${id}`)).toBeVisible();
+
+    await page.getByTestId('OfferDetail-back').click();
+    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an offer web link opens the offer in a fresh browser and stores its country', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(`/es/es/trabajo/santiago-de-compostela/mecanico-a-${FREE_OFFER}`);
+    await expect(page.getByTestId(`offerCardTitle-${FREE_OFFER}`)).toBeVisible();
+    await expect(page.getByTestId('OfferDetail-details')).toBeVisible();
+    await expect(page.getByTestId('countrySelectorTitle')).toHaveCount(0);
+
+    await page.goto('/');
+    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a server error on the application shows ServiceInterruption and no confirmation', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(watchScreens);
+    await page.goto(`/work?offerId=${FREE_OFFER}&country=es`);
+    await page.getByTestId('applyOfferButton').click();
+    await page.getByTestId('ApplyCandidatureModal-login').click();
+    await logIn(page);
+    await expect(page.getByTestId(`offerCardTitle-${FREE_OFFER}`)).toBeVisible();
+
+    await request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'POST', path: '/jobs-api/Jobs/Apply', status: 503, times: 'always' },
+    });
+    await page.getByTestId('applyOfferButton').click();
+    await expect.poll(() => page.evaluate(() => seen())).toContain('ServiceInterruption-title');
+    await expect(page.getByText(i18nError)).toBeVisible();
+    expect(await page.evaluate(() => seen())).not.toContain('ConfirmationCandidatureApplied-title');
+
+    // The service took nothing: the candidate has no application for the offer.
+    const auth = await request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
+      data: { identifier: CANDIDATE.email, password: CANDIDATE.password },
+    });
+    const { accessToken } = (await auth.json()) as { accessToken: string };
+    const applied = await request.get(`${STANDIN}/jobs-api/Jobs/${FREE_OFFER}/IsApplied`, {
+      headers: { Authorization: `Bearer ${accessToken}`, 'Access-By': 'API' },
+    });
+    expect(await applied.json()).toBe(false);
+  });
+});
