@@ -8,6 +8,7 @@ import type { NotificationRecord } from '@/api/types';
 import { DrawerContainer, Text, TopHeader } from '@/components';
 import { AppStoreContext, type AppStore } from '@/core/AppContext';
 import { getCountries } from '@/i18n/countries';
+import { dayjs } from '@/i18n/dayjs';
 import { i18n } from '@/i18n/i18n';
 import { NotificationRow } from '@/screens/notifications/NotificationRow';
 import { colors } from '@/theme/colors';
@@ -89,6 +90,7 @@ const SAMPLE_NOTIFICATIONS: NotificationRecord[] = [
 ];
 
 function NotificationRows() {
+  dayjs.locale('es');
   const repository = new NotificationsRepository();
   return (
     <ScrollView>

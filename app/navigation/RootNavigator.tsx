@@ -37,6 +37,7 @@ import { CountrySelector } from '@/screens/offers/CountrySelector';
 import { NotLoggedTab } from '@/screens/offers/NotLoggedTab';
 import { UpdateAboutMe } from '@/screens/profile/UpdateAboutMe';
 import { UpdateEducation } from '@/screens/profile/UpdateEducation';
+import { Notifications } from '@/screens/notifications/Notifications';
 import { UpdateExperience } from '@/screens/profile/UpdateExperience';
 import { UpdateLanguage } from '@/screens/profile/UpdateLanguage';
 import { UpdatePersonalData } from '@/screens/profile/UpdatePersonalData';
@@ -45,8 +46,6 @@ import { UpdatePreferences } from '@/screens/profile/UpdatePreferences';
 import { actionForPath } from './linkGate';
 import { createLinking } from './linkingOptions';
 import { navigationRef } from './navigationRef';
-// Until the notifications screen lands.
-import { PlaceholderScreen as Notifications } from './PlaceholderScreen';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { makeTestStore } from '@/test/makeTestStore';
 
 import { AppStoreContext, type AppStore } from '@/core/AppContext';
 import { getCountries } from '@/i18n/countries';
@@ -75,15 +76,8 @@ const ROOT_ROUTES = [
 
 const spain = () => getCountries(i18n)[0];
 
-// Only what the navigator and the first screens read of the store.
 function makeStore(overrides: Partial<AppStore>): AppStore {
-  return {
-    isLoaded: true,
-    country: null,
-    saveCountry: jest.fn(async () => undefined),
-    fetchEntities: jest.fn(async () => undefined),
-    ...overrides,
-  } as unknown as AppStore;
+  return makeTestStore({ isFetchingUser: null, areInterceptorsSetted: false, ...overrides });
 }
 
 async function renderNavigator(store: AppStore) {

@@ -1,6 +1,15 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
 
-/** The candidate's profile page. Stands in until the screen is built. */
+import { DrawerContainer } from '@/components';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { colors } from '@/theme/colors';
+
+/** The candidate's profile page. Stands in, inside the app frame, until the screen is built. */
 export function ProfilePage() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  return (
+    <DrawerContainer navigation={navigation} barStyle="dark-content" backgroundColor={colors.neutral[0]}>
+      <PlaceholderScreen />
+    </DrawerContainer>
+  );
 }

@@ -1,0 +1,70 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  type StatusBarProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MenuTopHeader } from './MenuTopHeader';
+import { PushNotificationHandler } from './PushNotificationHandler';
+import { TopHeader } from './TopHeader';
+
+export type DrawerContainerProps = StatusBarProps & {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The framed screen's navigation object, for the side menu. */
+  navigation?: unknown;
+  showHeader?: boolean;
+  /** The screen's request to open or close the side menu. */
+  showMenu?: boolean;
+};
+
+/** Frame of the main screens: status bar, header, side menu and a push-notification handler. */
+export function DrawerContainer({
+  children,
+  containerStyle,
+  navigation,
+  showHeader = true,
+  showMenu = false,
+  ...statusBar
+}: DrawerContainerProps) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const isFocused = useIsFocused();
+
+  // Any change of focus closes the menu: leaving the screen, or coming back to it.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the navigator's focus
+    setMenuOpen(false);
+  }, [isFocused]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the screen's request
+    setMenuOpen(showMenu);
+  }, [showMenu]);
+
+  return (
+    <>
+      <StatusBar {...statusBar} />
+      <SafeAreaView style={[styles.container, containerStyle]}>
+        {showHeader ? (
+          <View style={styles.header}>
+            <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
+          </View>
+        ) : null}
+        <MenuTopHeader navigation={navigation} show={menuOpen} toggled={setMenuOpen} />
+        <PushNotificationHandler navigation={navigation} />
+        {children}
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  header: { paddingHorizontal: 20, paddingVertical: 5, backgroundColor: '#fff' },
+});

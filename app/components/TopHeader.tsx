@@ -1,0 +1,73 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppStore } from '@/core/useAppStore';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors } from '@/theme/colors';
+
+import { MenuBurger, Notifications } from './icons';
+import { VelantriaLogo } from './VelantriaLogo';
+
+export type TopHeaderProps = {
+  onPressMenu?: () => void;
+};
+
+const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Header row: menu button, the logo centred over the whole row and, signed in, the notifications bell. */
+export function TopHeader({ onPressMenu }: TopHeaderProps) {
+  const { accessToken, hasNotifications } = useAppStore();
+  const [token] = accessToken;
+  const [unread] = hasNotifications;
+  const navigation = useAppNavigation();
+
+  return (
+    <View style={styles.row}>
+      {/* Under the buttons, so they stay pressable. */}
+      <View style={styles.logo} pointerEvents="none">
+        <VelantriaLogo />
+      </View>
+      <TouchableOpacity
+        testID="openMainMenu"
+        accessibilityRole="button"
+        hitSlop={SLOP}
+        onPress={() => onPressMenu?.()}
+      >
+        <MenuBurger fill={colors.neutral[900]} />
+      </TouchableOpacity>
+      {token !== '' ? (
+        <TouchableOpacity
+          testID="notificationsScreenIcon"
+          accessibilityRole="button"
+          hitSlop={SLOP}
+          style={styles.bell}
+          onPress={() => navigation.navigate('Notifications')}
+        >
+          <Notifications fill={colors.neutral[900]} width={25} height={30} />
+          {unread ? <View testID="notificationsUnreadDot" style={styles.dot} /> : null}
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.neutral[0],
+  },
+  logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 25 },
+  dot: {
+    position: 'absolute',
+    top: 3,
+    right: 2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.red[500],
+  },
+});
