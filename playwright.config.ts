@@ -1,12 +1,14 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { STANDIN_E2E_PORT, WEB_E2E_PORT } from './e2e/ports';
+import { GALLERY_E2E_PORT, STANDIN_E2E_PORT, WEB_E2E_PORT } from './e2e/ports';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
   } catch {
     return undefined;
   }
@@ -50,6 +52,13 @@ export default defineConfig({
       command: `node scripts/serveWeb.mjs dist`,
       url: `http://127.0.0.1:${WEB_E2E_PORT}/`,
       env: { WEB_PORT: String(WEB_E2E_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serveWeb.mjs dist-gallery`,
+      url: `http://127.0.0.1:${GALLERY_E2E_PORT}/`,
+      env: { WEB_PORT: String(GALLERY_E2E_PORT) },
       reuseExistingServer: false,
       timeout: 30_000,
     },

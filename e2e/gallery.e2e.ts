@@ -1,39 +1,9 @@
 // Screenshots of the kit's component gallery (a web entry of its own, never part of the app).
 // Builds the gallery export, serves it beside the app's and saves one picture per section.
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-
 import { expect, test } from './fixtures';
-
-const GALLERY_PORT = 8792;
-const GALLERY = `http://127.0.0.1:${GALLERY_PORT}`;
-let server: ChildProcess | undefined;
+import { GALLERY } from './ports';
 
 test.describe('component gallery', () => {
-  test.beforeAll(async () => {
-    test.setTimeout(240_000);
-    execSync('npx expo export --platform web --output-dir dist-gallery', {
-      env: { ...process.env, VELANTRIA_GALLERY: '1' },
-      stdio: 'ignore',
-    });
-    server = spawn('node', ['scripts/serveWeb.mjs', 'dist-gallery'], {
-      env: { ...process.env, WEB_PORT: String(GALLERY_PORT) },
-      stdio: 'ignore',
-    });
-    for (let attempt = 0; attempt < 50; attempt++) {
-      try {
-        if ((await fetch(`${GALLERY}/`)).ok) return;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('gallery server did not start');
-  });
-
-  test.afterAll(() => {
-    server?.kill();
-  });
-
   for (const section of [
     'theme',
     'icons',

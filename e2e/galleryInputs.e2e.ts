@@ -1,13 +1,9 @@
 // Screenshots of the kit's inputs, dialogs, pickers and offer card, drawn by the gallery entry.
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-
 import { expect, test, type Page } from './fixtures';
+import { GALLERY } from './ports';
 
-const GALLERY_PORT = 8793;
-const GALLERY = `http://127.0.0.1:${GALLERY_PORT}`;
 // Another run's start empties test-results; a developer may point the pictures elsewhere.
 const SHOTS = process.env.GALLERY_SHOTS ?? 'test-results/gallery';
-let server: ChildProcess | undefined;
 
 async function openSection(page: Page, section: string) {
   await page.goto(`${GALLERY}/?s=${section}`);
@@ -15,31 +11,6 @@ async function openSection(page: Page, section: string) {
 }
 
 test.describe('component gallery: inputs', () => {
-  test.beforeAll(async () => {
-    test.setTimeout(240_000);
-    execSync('npx expo export --platform web --output-dir dist-gallery', {
-      env: { ...process.env, VELANTRIA_GALLERY: '1' },
-      stdio: 'ignore',
-    });
-    server = spawn('node', ['scripts/serveWeb.mjs', 'dist-gallery'], {
-      env: { ...process.env, WEB_PORT: String(GALLERY_PORT) },
-      stdio: 'ignore',
-    });
-    for (let attempt = 0; attempt < 50; attempt++) {
-      try {
-        if ((await fetch(`${GALLERY}/`)).ok) return;
-      } catch {
-        // not listening yet
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('gallery server did not start');
-  });
-
-  test.afterAll(() => {
-    server?.kill();
-  });
-
   for (const section of ['inputs', 'fields', 'modal', 'salary', 'offercard']) {
     test(`section ${section}`, async ({ page, consoleErrors }) => {
       // Sections scroll inside the page: a tall window draws them whole.
