@@ -1,0 +1,241 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Offer } from '@/api/publishmentTypes';
+import { CustomModal } from '@/components/CustomModal';
+import { DrawerContainer } from '@/components/DrawerContainer';
+import { OfferCard } from '@/components/OfferCard';
+import { Spinner } from '@/components/Spinner';
+import { TopHeader } from '@/components/TopHeader';
+import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors } from '@/theme/colors';
+import { moderateScale } from '@/theme/scaling';
+
+import { NoResults } from './NoResults';
+import type { ActiveFilter } from './offersFilterPayload';
+import { OffersListHeader } from './OffersListHeader';
+import { SaveSearchButton } from './SaveSearchButton';
+import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { useOffersFilters } from './useOffersFilters';
+import { useOffersPages } from './useOffersPages';
+
+/** The compact header shows again when the list is scrolled back within this offset. */
+const HEADER_SHOW_OFFSET = 400;
+const END_REACHED_THRESHOLD = 0.2;
+const COMPACT_HEADER_TRAVEL = moderateScale(190);
+
+/** The Search tab's first screen: the paged offers of the chosen country that match the filter store. */
+export function OffersList() {
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const { height: windowHeight } = useWindowDimensions();
+  const {
+    accessToken: [accessToken],
+    country,
+    areInterceptorsSetted,
+    isFetchingUser,
+    updateAvailable: [updateAvailable, setUpdateAvailable],
+    updateRequired: [updateRequired],
+    fetchEntities,
+  } = useAppStore();
+  const filters = useOffersFilters();
+  const countryId = country?.id ?? '';
+  const languageId = country?.selectedLang?.id ?? '';
+
+  const pages = useOffersPages({
+    areInterceptorsSetted,
+    countryId,
+    loggedIn: Boolean(accessToken),
+    createPayload: filters.createPayload,
+  });
+  const { loadPage, setLoading } = pages;
+
+  const [activeFilters, setActiveFilters] = useState<ActiveFilter[]>([]);
+  const [headerShown, setHeaderShown] = useState(true);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [saveModalOpen, setSaveModalOpen] = useState(false);
+  const [updateModalOpen, setUpdateModalOpen] = useState(false);
+
+  const latest = useRef({ filters, fetchEntities });
+  useEffect(() => {
+    latest.current = { filters, fetchEntities };
+  });
+
+  // Search trigger: the filter store, the handlers, focus, the session restore, the update gate,
+  // and the app's country and language.
+  useEffect(() => {
+    if (updateRequired) {
+      navigation.navigate('ErrorsStack', { screen: 'UpdateApp' });
+      return;
+    }
+    if (!isFocused || isFetchingUser !== false) return;
+    let dropped = false;
+    // Run after the app store's effects of this same change: a new language header is in place by then.
+    void Promise.resolve().then(() => {
+      if (dropped) return;
+      setActiveFilters(latest.current.filters.getActiveFilters());
+      void loadPage(true);
+    });
+    return () => {
+      dropped = true;
+    };
+  }, [
+    filters,
+    areInterceptorsSetted,
+    isFocused,
+    isFetchingUser,
+    updateRequired,
+    countryId,
+    languageId,
+    navigation,
+    loadPage,
+  ]);
+
+  // From the second focus on, leaving the list ends its loading look.
+  const focusCount = useRef(0);
+  useEffect(() => {
+    if (isFocused) focusCount.current += 1;
+    else if (focusCount.current >= 2) setLoading(false);
+  }, [isFocused, setLoading]);
+
+  // Each raise of the flag shows the modal once.
+  useEffect(() => {
+    if (!updateAvailable) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag is a one-shot signal of the store
+    setUpdateModalOpen(true);
+    setUpdateAvailable(false);
+  }, [updateAvailable, setUpdateAvailable]);
+
+  const onRefresh = useCallback(async () => {
+    setLoading(true);
+    await Promise.resolve(latest.current.fetchEntities()).catch(() => undefined);
+    await loadPage(true);
+  }, [loadPage, setLoading]);
+
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd > 0) void loadPage(false);
+    },
+    [loadPage],
+  );
+
+  // The compact header follows the scroll directly; only the two limits change the screen.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const compactOffset = useMemo(
+    () =>
+      Animated.diffClamp(scrollY, 0, COMPACT_HEADER_TRAVEL).interpolate({
+        inputRange: [0, COMPACT_HEADER_TRAVEL],
+        outputRange: [0, -COMPACT_HEADER_TRAVEL],
+      }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = event.nativeEvent.contentOffset.y;
+          // Between the two limits nothing changes; the same value again renders nothing.
+          setHeaderShown((shown) => (shown ? y <= windowHeight : y <= HEADER_SHOW_OFFSET));
+        },
+      }),
+    [scrollY, windowHeight],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Offer>>(
+    ({ item }) => (
+      <View style={styles.card}>
+        <OfferCard offer={item} navigation={navigation} typeCard="list" showBadges />
+      </View>
+    ),
+    [navigation],
+  );
+
+  const { offers, total, loading, failed, empty } = pages;
+  const foot = (
+    <View style={styles.foot}>
+      {(failed || empty) && !loading ? <NoResults /> : null}
+      {loading ? (
+        <View testID="OffersList-loading">
+          <Spinner isLoading color={colors.primary[600]} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <DrawerContainer
+      navigation={navigation}
+      showHeader={headerShown}
+      showMenu={menuOpen}
+      backgroundColor={colors.neutral[50]}
+    >
+      <View style={styles.screen}>
+        <Animated.FlatList
+          testID="OffersList-list"
+          data={offers}
+          keyExtractor={(offer) => String(offer.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={<OffersListHeader total={total} />}
+          ListFooterComponent={foot}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
+          contentContainerStyle={styles.content}
+        />
+        {headerShown ? null : (
+          <Animated.View
+            testID="OffersList-compactHeader"
+            style={[styles.compactHeader, { transform: [{ translateY: compactOffset }] }]}
+          >
+            <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
+            <View testID="OffersList-reducedSearchBar" />
+          </Animated.View>
+        )}
+        {activeFilters.length > 0 ? <SaveSearchButton onPress={() => setSaveModalOpen(true)} /> : null}
+      </View>
+      {/* The save-search form comes with the saved searches. */}
+      <CustomModal
+        visible={saveModalOpen && activeFilters.length > 0}
+        setVisible={setSaveModalOpen}
+        title={i18n.t('savedSearches.noLoggedDialog.title')}
+      />
+      <UpdateAvailableModal visible={updateModalOpen} setVisible={setUpdateModalOpen} />
+    </DrawerContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.neutral[50] },
+  content: { paddingBottom: 80 },
+  card: { paddingHorizontal: 16, paddingVertical: 6 },
+  foot: { paddingTop: 12 },
+  compactHeader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.neutral[0],
+    shadowColor: colors.neutral[1000],
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+});

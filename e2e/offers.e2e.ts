@@ -1,0 +1,107 @@
+import type { Request } from '@playwright/test';
+
+import { expectRoute } from './appRoute';
+import { expect, test, type Page } from './fixtures';
+import { STANDIN } from './ports';
+
+const SEARCH_PATH = '/jobs-api/VelantriaPublishments';
+const PAGES = 5;
+
+type Range = { from: number; size: number };
+
+/** The ids of the cards the list draws, in screen order. */
+async function cardIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="offerCard-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice('offerCard-'.length)));
+}
+
+// Near the end, not onto it: the list asks for more only while some distance is left.
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('OffersList-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight - list.clientHeight - 40;
+  });
+}
+
+function isSearch(request: Request): boolean {
+  return request.method() === 'POST' && new URL(request.url()).pathname === SEARCH_PATH;
+}
+
+test.describe('offers list', () => {
+  test('a first visit chooses Spain and pages through its offers, none missing or repeated', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    // What the service holds for Spain without filters, in its order.
+    const answer = await request.post(`${STANDIN}${SEARCH_PATH}`, {
+      data: { from: 0, size: PAGES * 6 - 1, countryId: 'es', cities: [] },
+    });
+    const expected = ((await answer.json()) as { jobs: { id: number }[] }).jobs.map((job) => job.id);
+    expect(expected).toHaveLength(PAGES * 6);
+
+    const ranges: Range[] = [];
+    page.on('request', (sent) => {
+      if (isSearch(sent)) {
+        const body = sent.postDataJSON() as Range & { countryId: string };
+        expect(body.countryId).toBe('es');
+        ranges.push({ from: body.from, size: body.size });
+      }
+    });
+
+    await page.goto('/');
+    await page.getByTestId('CountrySelector-es').click();
+    await expect(page.getByTestId(`offerCard-${expected[0]}`)).toBeVisible();
+    await expect(page.getByTestId('OffersList-total')).toContainText('160');
+
+    for (let shown = 6; shown < PAGES * 6; shown += 6) {
+      await scrollToEnd(page);
+      await expect(page.getByTestId(`offerCard-${expected[shown]}`)).toBeAttached();
+    }
+    await expect.poll(() => cardIds(page)).toEqual(expected);
+    // Far down the list the compact header stands in for the full one; back at the top it goes.
+    await expect(page.getByTestId('OffersList-compactHeader')).toBeVisible();
+    await page.getByTestId('OffersList-list').evaluate((list) => {
+      list.scrollTop = 0;
+    });
+    await expect(page.getByTestId('OffersList-compactHeader')).toHaveCount(0);
+    expect(ranges.slice(0, PAGES)).toEqual(
+      Array.from({ length: PAGES }, (_, i) => ({ from: i * 6, size: i * 6 + 5 })),
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a 5xx on the search opens ServiceInterruption, and coming back shows the list again', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('CountrySelector-es').click();
+    await expect(page.locator('[data-testid^="offerCard-"]').first()).toBeVisible();
+    const first = (await cardIds(page))[0];
+
+    await request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'POST', path: SEARCH_PATH, status: 503, times: 'once' },
+    });
+    // Coming back to the tab searches again from the first page.
+    await page.getByTestId('NotLoggedTab-Candidatures').click();
+    await page.getByTestId('NotLoggedTab-Search').click();
+    await expect(page.getByTestId('ServiceInterruption-title')).toBeVisible();
+
+    await page.getByTestId('ServiceInterruption-button').click();
+    await expectRoute(page, 'OffersList');
+    await expect(page.getByTestId(`offerCard-${first}`)).toBeVisible();
+    await expect(page.getByTestId('NoResults')).toHaveCount(0);
+  });
+
+  test('a search that matches nothing ends on the no-results block', async ({ page, request }) => {
+    await request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'POST', path: SEARCH_PATH, status: 200, body: { total: 0, jobs: [] }, times: 'always' },
+    });
+    await page.goto('/');
+    await page.getByTestId('CountrySelector-it').click();
+    await expect(page.getByTestId('NoResults-subtitle')).toBeVisible();
+    await expect(page.getByTestId('OffersList-loading')).toHaveCount(0);
+  });
+});
