@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button, KeyboardAvoidingScrollView, Text } from '@/components';
-import { CustomTextInput } from '@/components/CustomTextInput';
+import { Button, CustomTextInput, KeyboardAvoidingScrollView, Text } from '@/components';
 import { createFormKit } from '@/components/form/createFormKit';
 import { i18n } from '@/i18n/i18n';
 

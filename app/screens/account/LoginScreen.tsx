@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { authUser, logoutUser } from '@/api/accountApi';
 import { getUser } from '@/api/userApi';
-import { GoBack, ScreenContainer } from '@/components';
-import { ButtonGroup } from '@/components/ButtonGroup';
+import { ButtonGroup, GoBack, ScreenContainer } from '@/components';
 import { showToast } from '@/components/showToast';
 import { useReleasePushToken } from '@/core/PushTokenReleaseContext';
 import { useAppStore } from '@/core/useAppStore';
@@ -27,6 +26,7 @@ export function LoginScreen() {
   const store = useAppStore();
   const [activeTab, setActiveTab] = useState(LOGIN_TAB);
   const [isLoading, setIsLoading] = useState(false);
+  const inFlight = useRef(false);
 
   const requestedTab = params?.tab;
   useEffect(() => {
@@ -36,13 +36,17 @@ export function LoginScreen() {
     else if (requestedTab === 'register') setActiveTab(SIGNUP_TAB);
   }, [params, requestedTab]);
 
-  const { saveUser, fetchCandidateProfile, handleGetCandidate, removeUser, country } = store;
+  const { saveUser, fetchCandidateProfile, handleGetCandidate, fetchHasNotifications, removeUser, country } =
+    store;
   const releasePushToken = useReleasePushToken();
   const setUser = store.user[1];
   const countryId = country?.id ?? '';
 
   const handleLogin = useCallback(
     async (credentials: LoginCredentials) => {
+      // A second press can land before the busy button has drawn.
+      if (inFlight.current) return;
+      inFlight.current = true;
       setIsLoading(true);
       try {
         await runLoginChain(credentials, {
@@ -52,6 +56,7 @@ export function LoginScreen() {
           setUser,
           fetchCandidateProfile,
           handleGetCandidate,
+          fetchHasNotifications,
           releasePushToken,
           logoutUser,
           removeUser,
@@ -61,6 +66,7 @@ export function LoginScreen() {
           params,
         });
       } finally {
+        inFlight.current = false;
         setIsLoading(false);
       }
     },
@@ -69,6 +75,7 @@ export function LoginScreen() {
       setUser,
       fetchCandidateProfile,
       handleGetCandidate,
+      fetchHasNotifications,
       releasePushToken,
       removeUser,
       navigation,

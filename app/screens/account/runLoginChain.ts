@@ -15,6 +15,7 @@ export interface LoginChainDeps {
   setUser: (user: User) => void;
   fetchCandidateProfile: (callbacks?: StoreCallbacks<CandidateProfile>) => Promise<void>;
   handleGetCandidate: (args: { userToken: string }, callbacks?: StoreCallbacks<Candidate>) => Promise<void>;
+  fetchHasNotifications: (clear: boolean) => Promise<void>;
   /** The three steps of a log-out: push token, revoke, stored session. */
   releasePushToken: () => Promise<void>;
   logoutUser: (token: string, identifier: string) => Promise<number | undefined>;
@@ -128,6 +129,9 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     await failWith('app.error.user.candidate');
     return;
   }
+
+  // The bell's dot, as a restored session has it; the landing does not wait for it.
+  deps.fetchHasNotifications(false).catch(() => undefined);
 
   const destination = postLoginDestination({
     appCountryId: deps.appCountryId(),

@@ -5,15 +5,20 @@ import RenderHTML from 'react-native-render-html';
 
 import { saveCandidateExperience } from '@/api/candidateApi';
 import type { EntityItem } from '@/api/types';
-import { Button, KeyboardAvoidingScrollView, ScreenContainer, Text } from '@/components';
-import { CustomTextInput } from '@/components/CustomTextInput';
-import { DatePicker } from '@/components/datePicker/DatePicker';
+import {
+  Button,
+  CustomTextInput,
+  DatePicker,
+  KeyboardAvoidingScrollView,
+  ScreenContainer,
+  SelectSearch,
+  Switch,
+  Text,
+  TextArea,
+} from '@/components';
 import { createFormKit } from '@/components/form/createFormKit';
 import { Times } from '@/components/icons';
-import { SelectSearch } from '@/components/SelectSearch';
 import { showToast } from '@/components/showToast';
-import { Switch } from '@/components/Switch';
-import { TextArea } from '@/components/TextArea';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FlashQuestion } from '@/api/candidatureTypes';
-import { Text } from '@/components';
-import { RadioButtons } from '@/components/RadioButtons';
+import { RadioButtons, Text } from '@/components';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 import { GlobalStyle } from '@/theme/GlobalStyle';

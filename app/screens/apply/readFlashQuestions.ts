@@ -10,5 +10,7 @@ import type { FlashQuestion } from '@/api/candidatureTypes';
 export async function readFlashQuestions(jobId: PathValue): Promise<FlashQuestion[] | null> {
   const answer = await new CandidaturesRepository().getFlashQuestions(jobId);
   if (!answer || typeof answer !== 'object') return null;
-  return Array.isArray(answer.questions) ? answer.questions : [];
+  const { questions } = answer;
+  if (questions == null) return [];
+  return Array.isArray(questions) ? questions : null;
 }

@@ -48,6 +48,7 @@ function makeStore(): Partial<AppStore> {
     ),
     handleGetCandidate: jest.fn(async (_args, callbacks) => callbacks?.onSuccess?.(sampleCandidate as never)),
     removeUser: jest.fn(async () => undefined),
+    fetchHasNotifications: jest.fn(async () => undefined),
   };
 }
 

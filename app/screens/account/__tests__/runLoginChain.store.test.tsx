@@ -54,6 +54,7 @@ async function logIn(probe: AppStoreProbe) {
         setUser: store.user[1],
         fetchCandidateProfile: store.fetchCandidateProfile,
         handleGetCandidate: store.handleGetCandidate,
+        fetchHasNotifications: store.fetchHasNotifications,
         releasePushToken: probe.releasePushToken,
         logoutUser,
         removeUser: store.removeUser,
@@ -84,6 +85,7 @@ describe('log-in against the store', () => {
     expect(probe.store().accessToken[0]).toBe(TOKEN);
     expect(probe.store().user[0]).toEqual(sampleUser);
     expect(probe.store().candidate[0]).toEqual(sampleCandidate);
+    await waitFor(() => expect(probe.store().hasNotifications[0]).toBe(true));
   });
 
   it.each([

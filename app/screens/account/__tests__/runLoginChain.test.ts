@@ -47,6 +47,7 @@ function setUp({
     setUser: jest.fn(),
     fetchCandidateProfile: jest.fn((callbacks) => answering(profile)(callbacks ?? {})),
     handleGetCandidate: jest.fn((_a, callbacks) => answering(candidate)(callbacks ?? {})),
+    fetchHasNotifications: jest.fn(async () => undefined),
     releasePushToken: jest.fn(async () => {
       events.push('release');
     }),
@@ -120,6 +121,7 @@ describe('after authentication', () => {
     expect(deps.getUser).toHaveBeenCalledWith(TOKEN, expect.anything());
     expect(deps.setUser).toHaveBeenCalledWith(sampleUser);
     expect(deps.handleGetCandidate).toHaveBeenCalledWith({ userToken: TOKEN }, expect.anything());
+    expect(deps.fetchHasNotifications).toHaveBeenCalledWith(false);
     expect(deps.logoutUser).not.toHaveBeenCalled();
     expect(deps.removeUser).not.toHaveBeenCalled();
   });

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import Toast from 'react-native-toast-message';
+
+import type { AppStore } from '@/core/AppContext';
+import { i18n } from '@/i18n/i18n';
+import { API_BASE } from '@/settings';
+
+import { AddExperience } from '../AddExperience';
+import { APP_START_DAY } from '../experienceDateLimits';
+import { currentRoute, navRef, renderApplyScreen, toasts } from '../testing/applyTestKit';
+
+const QUESTIONS = [{ id: 5, title: '¿Carnet?', answers: [{ id: 51, answer: 'Sí' }] }];
+const saved: unknown[] = [];
+let saveStatus = 200;
+let questionsAnswer: () => Response = () => HttpResponse.json({ questions: QUESTIONS });
+
+const server = setupServer(
+  http.post(`${API_BASE}/Candidates/Experience`, async ({ request }) => {
+    saved.push(await request.json());
+    return saveStatus === 200 ? HttpResponse.json({}) : HttpResponse.json({}, { status: saveStatus });
+  }),
+  http.get(`${API_BASE}/Jobs/:jobId/FlashQuestions`, () => questionsAnswer()),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  saved.length = 0;
+  saveStatus = 200;
+  questionsAnswer = () => HttpResponse.json({ questions: QUESTIONS });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function makeStore(reload: 'ok' | 'fail' = 'ok') {
+  return {
+    entities: [
+      {
+        positions: [
+          { id: 12, description: 'Camarero' },
+          { id: 13, description: 'Cocinero' },
+        ],
+        sectors: [{ id: 4, description: 'Hostelería' }],
+      },
+      jest.fn(),
+    ],
+    handleGetCandidate: jest.fn(async (_args, callbacks) => {
+      if (reload === 'ok') callbacks?.onSuccess?.({ provinceId: 28 });
+      else callbacks?.onError?.({ code: 500 });
+    }),
+  } as unknown as Partial<AppStore>;
+}
+
+async function open(store = makeStore()) {
+  await renderApplyScreen('AddExperience', AddExperience, { jobId: 4021 }, store);
+  return store;
+}
+
+async function pick(field: string, index: number) {
+  await fireEvent.press(screen.getByTestId(`AddExperience-${field}`));
+  await fireEvent.press(screen.getByTestId(`item-AddExperience-${field}-${index}`));
+}
+
+async function chooseDay(field: 'startDate' | 'endDate') {
+  await fireEvent(screen.getByTestId(`AddExperience-${field}`), 'focus');
+  await fireEvent.press(screen.getByTestId(`AddExperience-${field}-accept`));
+}
+
+async function fillRequired() {
+  await pick('workPlace', 1);
+  await fireEvent.changeText(screen.getByTestId('AddExperience-company'), 'Bar Pepe');
+  await pick('sector', 0);
+  await chooseDay('startDate');
+}
+
+const addButton = () => screen.getByTestId('AddExperience-add');
+
+describe('AddExperience', () => {
+  it('saves the experience, reloads the candidate and opens the questions', async () => {
+    const store = await open();
+    expect(addButton()).toBeDisabled();
+    await fillRequired();
+    expect(addButton()).toBeDisabled();
+    await chooseDay('endDate');
+    expect(addButton()).not.toBeDisabled();
+
+    await fireEvent.press(addButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('FlashQuestions'));
+    expect(saved).toEqual([
+      {
+        id: '',
+        positionId: 13,
+        company: 'Bar Pepe',
+        sectorId: 4,
+        startDate: APP_START_DAY,
+        endDate: APP_START_DAY,
+        description: '',
+      },
+    ]);
+    expect(store.handleGetCandidate).toHaveBeenCalledWith({ userToken: '' }, expect.anything());
+    expect(currentRoute()?.params).toEqual({ questions: QUESTIONS, jobId: 4021 });
+    expect(toasts()).toEqual([{ type: 'success', text1: i18n.t('app.profile.experience.creation_success') }]);
+
+    // Back from the questions, the form is empty again.
+    await act(async () => navRef.goBack());
+    expect(screen.getByTestId('AddExperience-company').props.value).toBe('');
+    expect(screen.getByTestId('AddExperience-startDate').props.value).toBe('');
+    expect(addButton()).toBeDisabled();
+  });
+
+  it('while working there: no end date, and switching on empties the one chosen', async () => {
+    await open();
+    await fillRequired();
+    await chooseDay('endDate');
+    expect(screen.getByTestId('AddExperience-endDate').props.value).not.toBe('');
+
+    await fireEvent(screen.getByTestId('AddExperience-currentlyWorking'), 'valueChange', true);
+    expect(screen.getByTestId('AddExperience-endDate').props.value).toBe('');
+    expect(addButton()).not.toBeDisabled();
+    await fireEvent.changeText(screen.getByTestId('AddExperience-description'), 'Sala y barra');
+
+    await fireEvent.press(addButton());
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]).not.toHaveProperty('endDate');
+    expect(saved[0]).toMatchObject({ description: 'Sala y barra' });
+  });
+
+  it('limits the company to 60 characters and the description to 600', async () => {
+    await open();
+    expect(screen.getByTestId('AddExperience-company').props.maxLength).toBe(60);
+    expect(screen.getByTestId('AddExperience-description').props.maxLength).toBe(600);
+  });
+
+  it('goes on without experience: nothing saved, the questions open', async () => {
+    questionsAnswer = () => HttpResponse.json({ questions: [] });
+    await open();
+    await fireEvent.press(screen.getByTestId('AddExperience-withoutExperience'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('FlashQuestions'));
+    expect(currentRoute()?.params).toEqual({ questions: [], jobId: 4021 });
+    expect(saved).toEqual([]);
+  });
+
+  it.each([
+    ['a failed save', () => (saveStatus = 500), 'app.profile.experience.error.add', makeStore()],
+    [
+      'questions that cannot be read after the save',
+      () => (questionsAnswer = () => HttpResponse.json({}, { status: 500 })),
+      'app.offer.candidatures.error',
+      makeStore(),
+    ],
+  ])(
+    '%s goes back to the offer with its toast, the experience sent once',
+    async (_name, fault, key, store) => {
+      fault();
+      await open(store);
+      await fillRequired();
+      await chooseDay('endDate');
+      await fireEvent.press(addButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
+      expect(saved).toHaveLength(1);
+      expect(toasts().at(-1)).toEqual({ type: 'error', text1: i18n.t(key) });
+    },
+  );
+
+  it('a failed reload of the candidate goes back without the questions', async () => {
+    await open(makeStore('fail'));
+    await fillRequired();
+    await chooseDay('endDate');
+    await fireEvent.press(addButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
+    expect(saved).toHaveLength(1);
+  });
+
+  it('a failed read of the questions without experience goes back with the toast', async () => {
+    questionsAnswer = () => HttpResponse.error();
+    await open();
+    await fireEvent.press(screen.getByTestId('AddExperience-withoutExperience'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
+    expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.offer.candidatures.error') }]);
+  });
+});
