@@ -91,6 +91,8 @@ test.describe('offer detail and company page', () => {
     await page.getByTestId('applyOfferButton').click();
     await expect.poll(() => page.evaluate(() => seen())).toContain('ServiceInterruption-title');
     await expect(page.getByText(i18nError)).toBeVisible();
+    // The error screen stays until the candidate leaves it.
+    await expect(page.getByTestId('ServiceInterruption-title')).toBeVisible();
     expect(await page.evaluate(() => seen())).not.toContain('ConfirmationCandidatureApplied-title');
 
     // The service took nothing: the candidate has no application for the offer.

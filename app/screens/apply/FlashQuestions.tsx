@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -27,6 +27,14 @@ export function FlashQuestions() {
   const navigation = useAppNavigation();
   const [isSending, setIsSending] = useState(false);
   const hasQuestions = questions.length > 0;
+  const { isFocused } = useNavigation();
+  // Set when a failed send had an error screen opened above this one: leave once it is closed.
+  const [leaveOnReturn, setLeaveOnReturn] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (leaveOnReturn && navigation.canGoBack()) navigation.goBack();
+    }, [leaveOnReturn, navigation]),
+  );
 
   const locale = i18n.locale;
   const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -50,10 +58,14 @@ export function FlashQuestions() {
         navigation.navigate('ConfirmationCandidatureApplied');
         return;
       }
-      if (!hasQuestions && navigation.canGoBack()) navigation.goBack();
+      if (!hasQuestions) {
+        // Going back now would close the error screen that the failure may have opened.
+        if (!isFocused()) setLeaveOnReturn(true);
+        else if (navigation.canGoBack()) navigation.goBack();
+      }
       showToast({ type: 'error', text1: i18n.t('app.offer.candidatures.error') });
     },
-    [jobId, hasQuestions, navigation],
+    [jobId, hasQuestions, navigation, isFocused],
   );
 
   // Without questions the application goes at once, and only once.
