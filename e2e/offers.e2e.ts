@@ -56,10 +56,19 @@ test.describe('offers list', () => {
     await expect(page.getByTestId('OffersList-total')).toContainText('160');
 
     for (let shown = 6; shown < PAGES * 6; shown += 6) {
-      await scrollToEnd(page);
-      await expect(page.getByTestId(`offerCard-${expected[shown]}`)).toBeAttached();
+      const next = page.getByTestId(`offerCard-${expected[shown]}`);
+      // The list reports its end only after a scroll that happens once its content is laid out.
+      await expect
+        .poll(async () => {
+          await scrollToEnd(page);
+          return next.count();
+        })
+        .toBe(1);
     }
-    await expect.poll(() => cardIds(page)).toEqual(expected);
+    // A further page may have come in meanwhile; the first ones must be exactly the service's.
+    await expect.poll(async () => (await cardIds(page)).slice(0, expected.length)).toEqual(expected);
+    const drawn = await cardIds(page);
+    expect(new Set(drawn).size).toBe(drawn.length);
     // Far down the list the compact header stands in for the full one; back at the top it goes.
     await expect(page.getByTestId('OffersList-compactHeader')).toBeVisible();
     await page.getByTestId('OffersList-list').evaluate((list) => {
