@@ -1,7 +1,7 @@
 // Operations on the candidate and its CV records. Each calls back once and never throws.
 import { baseApiClient } from './apiClients';
 import { apiPath, type PathValue } from './apiPath';
-import { bodyOf, hasBody, outcome, unusableAnswer } from './requestOutcome';
+import { bodyOf, hasBody, isAnswer, outcome, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type {
   ApiError,
@@ -196,10 +196,11 @@ export function updatePersonalData(
   callbacks: Callbacks,
 ): Promise<void> {
   return writeOperation(async () => {
+    // A refusal of the candidate part stops here; an error screen on it does not stop the basic
+    // info, but the edit as a whole is then not reported as saved.
     const first = await outcome(baseApiClient.put('/Candidates', candidate));
-    // The basic info is not sent when the candidate part was not saved.
-    if (first?.status === undefined) return first;
-    return baseApiClient.put('/Candidates/BasicInfo', basicInfo);
+    const second = await outcome(baseApiClient.put('/Candidates/BasicInfo', basicInfo));
+    return isAnswer(first) ? second : first;
   }, callbacks);
 }
 

@@ -2,11 +2,10 @@
 // token refresh or an account re-check, or the failure itself for the operation to map.
 import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { STORE_COUNTRY, isMaintenanceOn, isMandatoryUpdate, storeUpdate } from '@/core/remoteGateRules';
+import { isMaintenanceOn, isMandatoryUpdate, lookUpStoreVersion, storeUpdate } from '@/core/remoteGateRules';
 import { navigate } from '@/navigation/navigationRef';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
-import { checkStoreVersion, getInstalledVersion } from '@/platform/storeVersion';
-import { appStoreLink, playStoreLink } from '@/settings';
+import { getInstalledVersion } from '@/platform/storeVersion';
 
 import { baseApiClient, usersApiClient } from './apiClients';
 import { logApiFailure } from './apiLogger';
@@ -95,17 +94,8 @@ async function runGates(remoteConfig: RemoteConfig): Promise<boolean> {
     }
   }
   try {
-    const result = await checkStoreVersion({
-      installedVersion,
-      appStoreLink,
-      playStoreLink,
-      country: STORE_COUNTRY,
-    });
-    if (result.verdict === null) {
-      console.warn(`[gates] store version lookup failed: ${result.error ?? 'no verdict'}`);
-      return false;
-    }
-    if (storeUpdate(result) === 'required') {
+    const result = await lookUpStoreVersion(installedVersion);
+    if (result && storeUpdate(result) === 'required') {
       openErrorScreen('UpdateApp');
       return true;
     }

@@ -54,7 +54,7 @@ export interface User {
 }
 
 export interface CandidateExperience {
-  id: string;
+  id: string | number;
   company: string;
   positionId: number;
   sectorId: number;
@@ -84,10 +84,14 @@ export interface CandidateLanguage {
   [key: string]: unknown;
 }
 
+/** An entry of the candidate's `documents`. */
 export interface CandidateDocument {
-  id?: string;
-  fileId?: string;
-  documentTypeId?: number;
+  /** The file id. */
+  id: string;
+  /** 4 CV, 5 cover letter. */
+  type: number;
+  /** Date-time text. */
+  uploadTime: string;
   name?: string;
   [key: string]: unknown;
 }
@@ -126,7 +130,8 @@ export interface Candidate {
   culture?: string;
   aboutMeInfo?: CandidateAboutMeInfo | null;
   preferencesInfo?: CandidatePreferencesInfo | null;
-  photo?: CandidateDocument | null;
+  /** The file id of the photo; empty without one. */
+  photo?: string | null;
   documents?: CandidateDocument[] | null;
   experiences?: { experiences: CandidateExperience[] } | null;
   educations?: { educations: CandidateEducation[] } | null;
@@ -140,7 +145,8 @@ export interface Candidate {
 export interface CandidateProfile {
   name: string;
   surnames: string;
-  photo?: CandidateDocument | string | null;
+  /** The file id of the photo; empty without one. */
+  photo?: string | null;
   email: string;
   culture: string;
   hasNotifications: boolean;

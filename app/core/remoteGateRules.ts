@@ -1,6 +1,8 @@
 // Rules of the remote gates, shared by the start-up checks and the response-error handler's re-check.
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
+import { checkStoreVersion } from '@/platform/storeVersion';
 import type { StoreVersionResult } from '@/platform/storeVersion/types';
+import { appStoreLink, playStoreLink } from '@/settings';
 
 export const MAINTENANCE_KEY = 'maintenance_app';
 export const MANDATORY_UPDATE_KEY = 'mandatory_update';
@@ -41,4 +43,19 @@ export function storeUpdate(
   return majorNumber(result.publishedVersion ?? '') !== majorNumber(result.localVersion)
     ? 'required'
     : 'available';
+}
+
+/** The store-version lookup with the gates' inputs; a failed lookup is written to the console and gives null. */
+export async function lookUpStoreVersion(installedVersion: string): Promise<StoreVersionResult | null> {
+  const result = await checkStoreVersion({
+    installedVersion,
+    appStoreLink,
+    playStoreLink,
+    country: STORE_COUNTRY,
+  });
+  if (result.verdict === null) {
+    console.warn(`[gates] store version lookup failed: ${result.error ?? 'no verdict'}`);
+    return null;
+  }
+  return result;
 }

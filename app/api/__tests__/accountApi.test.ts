@@ -18,7 +18,15 @@ import {
   removeRequestInterceptorUsers,
 } from '@/api/requestHeaderInterceptors';
 import { addUsersResponseInterceptors } from '@/api/responseErrorsInterceptor';
-import { headerOf, mockServer, recordNavigations } from '@/api/testing/apiTestKit';
+import {
+  NO_SESSION_HANDLER,
+  answerRequests,
+  headerOf,
+  mockServer,
+  recordNavigations,
+  requestLine as request,
+  type Reply,
+} from '@/api/testing/apiTestKit';
 import { callbackOutcome, UNKNOWN_500 } from '@/api/testing/callbackOutcome';
 import type { Callbacks } from '@/api/types';
 import { getUser, getUserAccountProduct } from '@/api/userApi';
@@ -26,28 +34,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { productId } from '@/settings';
 
 const server = mockServer(usersApiClient);
-addUsersResponseInterceptors({
-  identifier: '',
-  refreshToken: async () => undefined,
-  saveUser: async () => undefined,
-  firebaseRemoteConfig: null,
-});
+addUsersResponseInterceptors(NO_SESSION_HANDLER);
 
-type Reply = [number, unknown?] | 'no answer';
 let sent: AxiosRequestConfig[] = [];
 
-function answer(reply: Reply) {
-  server.onAny().reply((config) => {
-    sent.push(config);
-    if (reply === 'no answer') throw new Error('socket closed');
-    return reply;
-  });
-}
-
-const request = (c: AxiosRequestConfig) => [
-  `${c.method?.toUpperCase()} ${c.url}`,
-  typeof c.data === 'string' ? JSON.parse(c.data) : c.data,
-];
+const answer = (reply: Reply) => answerRequests(server, sent, reply);
 
 beforeEach(() => {
   sent = [];

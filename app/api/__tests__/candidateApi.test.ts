@@ -28,37 +28,28 @@ import {
   addAuthorizationHeaderInterceptorBase,
   removeRequestInterceptorBase,
 } from '@/api/requestHeaderInterceptors';
-import { errorScreens, headerOf, mockServer, recordNavigations } from '@/api/testing/apiTestKit';
+import {
+  NO_SESSION_HANDLER,
+  answerRequests,
+  errorScreens,
+  headerOf,
+  mockServer,
+  recordNavigations,
+  requestLine as request,
+  type Reply,
+} from '@/api/testing/apiTestKit';
 import { callbackOutcome, UNKNOWN_500 } from '@/api/testing/callbackOutcome';
 import type { Callbacks } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 
 const server = mockServer(baseApiClient);
-addBaseResponseInterceptors({
-  identifier: '',
-  refreshToken: async () => undefined,
-  saveUser: async () => undefined,
-  firebaseRemoteConfig: null,
-});
+addBaseResponseInterceptors(NO_SESSION_HANDLER);
 
-type Reply = [number, unknown?] | 'no answer';
 let sent: AxiosRequestConfig[] = [];
 let navigate: jest.SpyInstance;
 
-/** Answers by path (first matching prefix of "METHOD path"), else with `fallback`. */
-function answer(fallback: Reply, byRoute: Record<string, Reply> = {}) {
-  server.onAny().reply((config) => {
-    sent.push(config);
-    const reply = byRoute[`${config.method?.toUpperCase()} ${config.url}`] ?? fallback;
-    if (reply === 'no answer') throw new Error('socket closed');
-    return reply;
-  });
-}
-
-const request = (c: AxiosRequestConfig) => [
-  `${c.method?.toUpperCase()} ${c.url}`,
-  typeof c.data === 'string' ? JSON.parse(c.data) : c.data,
-];
+const answer = (fallback: Reply, byRoute?: Record<string, Reply>) =>
+  answerRequests(server, sent, fallback, byRoute);
 
 beforeEach(() => {
   sent = [];
@@ -259,9 +250,11 @@ describe.each(writes)('%s', (_, run, requests) => {
   ])('never reports success after %s', async (what, reply, outcome) => {
     answer(reply);
     expect(await callbackOutcome(run)).toEqual([outcome]);
-    expect(sent).toHaveLength(1);
+    // Only a refusal stops a two-step write after its first request.
+    const sends = what === 'a refusal' ? 1 : requests.length;
+    expect(sent).toHaveLength(sends);
     expect(errorScreens(navigate)).toEqual(
-      what === 'an error screen' ? [{ screen: 'ServiceInterruption' }] : [],
+      what === 'an error screen' ? Array(sends).fill({ screen: 'ServiceInterruption' }) : [],
     );
   });
 });
@@ -359,16 +352,27 @@ describe('reads', () => {
 });
 
 describe('updatePersonalData', () => {
+  const BOTH = ['PUT /Candidates', 'PUT /Candidates/BasicInfo'];
+
   it.each([
     [
-      'a refusal',
-      [400, { exceptionMessage: 'Invalid phone' }] as Reply,
+      'a refusal of the candidate',
+      { 'PUT /Candidates': [400, { exceptionMessage: 'Invalid phone' }] },
       ['error', { code: 400, exceptionMessage: 'invalid phone' }],
+      ['PUT /Candidates'],
     ],
-    ['an error screen', [503] as Reply, UNKNOWN_500],
-  ])('does not send the basic info after %s on the candidate', async (_, reply, outcome) => {
-    answer([204], { 'PUT /Candidates': reply });
+    ['an error screen on the candidate', { 'PUT /Candidates': [503] }, UNKNOWN_500, BOTH],
+    ['no answer on the candidate', { 'PUT /Candidates': 'no answer' }, UNKNOWN_500, BOTH],
+    ['an error screen on the basic info', { 'PUT /Candidates/BasicInfo': [503] }, UNKNOWN_500, BOTH],
+    [
+      'a refusal of the basic info',
+      { 'PUT /Candidates/BasicInfo': [422, { exceptionMessage: 'Phone format' }] },
+      ['error', { code: 422, exceptionMessage: 'phone format' }],
+      BOTH,
+    ],
+  ] as const)('after %s reports %j', async (_, routes, outcome, lines) => {
+    answer([204], routes as Record<string, Reply>);
     expect(await callbackOutcome((cb) => updatePersonalData(personal, cb))).toEqual([outcome]);
-    expect(sent.map(request).map(([line]) => line)).toEqual(['PUT /Candidates']);
+    expect(sent.map(request).map(([line]) => line)).toEqual(lines);
   });
 });

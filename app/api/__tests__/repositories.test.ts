@@ -5,7 +5,15 @@ import { CompanyRepository } from '@/api/CompanyRepository';
 import { EntitiesRepository } from '@/api/EntitiesRepository';
 import { NotificationsRepository } from '@/api/NotificationsRepository';
 import { addBaseResponseInterceptors } from '@/api/responseErrorsInterceptor';
-import { errorScreens, mockServer, recordNavigations } from '@/api/testing/apiTestKit';
+import {
+  NO_SESSION_HANDLER,
+  answerRequests,
+  errorScreens,
+  mockServer,
+  recordNavigations,
+  sentBody as bodyOf,
+  type Reply,
+} from '@/api/testing/apiTestKit';
 import { navigationRef } from '@/navigation/navigationRef';
 
 const server = mockServer(baseApiClient);
@@ -15,27 +23,12 @@ const notifications = new NotificationsRepository();
 const LIST = [{ id: 1, description: 'Madrid' }];
 const NOTES = [{ id: 3, isRead: false, message: '<b>Hi</b>', notificationDate: '2030-01-01' }];
 
-addBaseResponseInterceptors({
-  identifier: '',
-  refreshToken: async () => undefined,
-  saveUser: async () => undefined,
-  firebaseRemoteConfig: null,
-});
+addBaseResponseInterceptors(NO_SESSION_HANDLER);
 
-type Reply = [number, unknown?] | 'no answer';
 let sent: AxiosRequestConfig[] = [];
 let navigate: jest.SpyInstance;
 
-function answer(reply: Reply) {
-  server.onAny().reply((config) => {
-    sent.push(config);
-    if (reply === 'no answer') throw new Error('socket closed');
-    return reply;
-  });
-}
-
-const bodyOf = (config: AxiosRequestConfig) =>
-  typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data;
+const answer = (reply: Reply) => answerRequests(server, sent, reply);
 
 beforeEach(() => {
   sent = [];
@@ -322,5 +315,13 @@ describe('success rules', () => {
       '[api] setNotification POST /Candidates/Notifications/Enable 400 Request failed with status code 400',
     );
     expect(lines.join('\n')).not.toContain('secret detail');
+  });
+
+  it('logs a failed token removal with the route, never the push token', async () => {
+    answer([404]);
+    await expect(notifications.removeFirebaseToken('push-tok-123')).resolves.toBe(false);
+    const text = (console.warn as jest.Mock).mock.calls.map(([line]) => String(line)).join('\n');
+    expect(text).toContain('DELETE /Candidates/Devices/{token} 404');
+    expect(text).not.toContain('push-tok-123');
   });
 });

@@ -4,6 +4,45 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import type { navigationRef as NavigationRef } from '@/navigation/navigationRef';
 
+/** Handler settings without a session or a remote configuration: no refresh, no gates. */
+export const NO_SESSION_HANDLER = {
+  identifier: '',
+  refreshToken: async () => undefined,
+  saveUser: async () => undefined,
+  firebaseRemoteConfig: null,
+};
+
+/** A mock answer: status and body, or a failure without answer. */
+export type Reply = [number, unknown?] | 'no answer';
+
+/**
+ * Answers every request with the reply of its "METHOD path" in `byRoute`, else with `fallback`,
+ * and records each request in `sent`.
+ */
+export function answerRequests(
+  server: MockAdapter,
+  sent: AxiosRequestConfig[],
+  fallback: Reply,
+  byRoute: Record<string, Reply> = {},
+): void {
+  server.onAny().reply((config) => {
+    sent.push(config);
+    const reply = byRoute[`${config.method?.toUpperCase()} ${config.url}`] ?? fallback;
+    if (reply === 'no answer') throw new Error('socket closed');
+    return reply;
+  });
+}
+
+/** The JSON body a recorded request carried. */
+export function sentBody(config: AxiosRequestConfig): unknown {
+  return typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data;
+}
+
+/** A recorded request as ["METHOD path", body]. */
+export function requestLine(config: AxiosRequestConfig): [string, unknown] {
+  return [`${config.method?.toUpperCase()} ${config.url}`, sentBody(config)];
+}
+
 /** A mock server behind a real client: its interceptors and handler still run. */
 export function mockServer(client: AxiosInstance): MockAdapter {
   return new MockAdapter(client, { onNoMatch: 'throwException' });
