@@ -11,6 +11,7 @@ import type {
   SeedAccount,
   SeedAccounts,
   SeedCandidate,
+  SeedCandidature,
   SeedCompany,
   SeedEntities,
   SeedEntity,
@@ -20,6 +21,7 @@ import type {
   SeedProvince,
   Translated,
 } from '../standin/types';
+import { blankCandidate, type CandidateBasics } from '../standin/records';
 
 const OUT = join(__dirname, '..', 'standin', 'seed');
 const PRODUCT_ID = '01HZX3V8Q4M2K7N5P9R6T1W0YB';
@@ -707,40 +709,17 @@ const file = (id: string, documentTypeId: number, name: string, content: string)
   uploadTime: '2024-05-02T09:30:00Z',
 });
 
-function candidate(
-  partial: Partial<SeedCandidate> & Pick<SeedCandidate, 'id' | 'name' | 'surnames' | 'provinceId' | 'cityId'>,
-): SeedCandidate {
-  return {
-    areaId: 2,
-    birthDate: null,
-    createdDate: '2024-03-01T10:00:00Z',
-    aboutMe: '',
-    genderId: 3,
-    skillsTags: [],
-    knowledgeTags: [],
-    preferences: {
-      salaryTypeId: 0,
-      amount: 0,
-      hasAvailabilityToTravel: null,
-      hasChangeOfResidence: null,
-      hasDisabilityCertificate: null,
-      workDayTypeIds: [],
-      contractTypeIds: [],
-      workModeTypeIds: [],
-    },
-    experiences: [],
-    educations: [],
-    languages: [],
-    photo: null,
-    documents: [],
-    notificationsEnabled: true,
-    communicationsEnabled: false,
-    pushNotificationsEnabled: true,
-    ...partial,
-  };
-}
+const candidate = (fields: CandidateBasics): SeedCandidate =>
+  blankCandidate({ areaId: 2, createdDate: '2024-03-01T10:00:00Z', ...fields });
 
 const esOffers = offers.es;
+const applied = (
+  candidatureId: number,
+  jobId: number,
+  applicationDate: string,
+  stateId: number,
+  archived = false,
+): SeedCandidature => ({ candidatureId, jobId, applicationDate, stateId, archived });
 const account = (
   a: Omit<SeedAccount, 'candidatures' | 'notifications' | 'savedSearches'> & Partial<SeedAccount>,
 ): SeedAccount => ({
@@ -825,48 +804,12 @@ const accounts: SeedAccount[] = [
       communicationsEnabled: true,
     }),
     candidatures: [
-      {
-        candidatureId: 5001,
-        jobId: esOffers[0].id,
-        applicationDate: '2024-06-01T08:15:00Z',
-        stateId: 0,
-        archived: false,
-      },
-      {
-        candidatureId: 5002,
-        jobId: esOffers[3].id,
-        applicationDate: '2024-05-20T11:00:00Z',
-        stateId: 1,
-        archived: false,
-      },
-      {
-        candidatureId: 5003,
-        jobId: esOffers[7].id,
-        applicationDate: '2024-05-10T16:40:00Z',
-        stateId: 2,
-        archived: false,
-      },
-      {
-        candidatureId: 5004,
-        jobId: esOffers[11].id,
-        applicationDate: '2024-04-28T09:05:00Z',
-        stateId: 4,
-        archived: false,
-      },
-      {
-        candidatureId: 5005,
-        jobId: esOffers[20].id,
-        applicationDate: '2024-03-15T10:30:00Z',
-        stateId: 3,
-        archived: true,
-      },
-      {
-        candidatureId: 5006,
-        jobId: esOffers[25].id,
-        applicationDate: '2024-02-02T12:00:00Z',
-        stateId: 4,
-        archived: true,
-      },
+      applied(5001, esOffers[0].id, '2024-06-01T08:15:00Z', 0),
+      applied(5002, esOffers[3].id, '2024-05-20T11:00:00Z', 1),
+      applied(5003, esOffers[7].id, '2024-05-10T16:40:00Z', 2),
+      applied(5004, esOffers[11].id, '2024-04-28T09:05:00Z', 4),
+      applied(5005, esOffers[20].id, '2024-03-15T10:30:00Z', 3, true),
+      applied(5006, esOffers[25].id, '2024-02-02T12:00:00Z', 4, true),
     ],
     notifications: [
       {
@@ -999,15 +942,7 @@ const accounts: SeedAccount[] = [
       ],
       languages: [{ id: 303, languageId: 3, levelId: 3, certification: '' }],
     }),
-    candidatures: [
-      {
-        candidatureId: 5007,
-        jobId: offers.fr[2].id,
-        applicationDate: '2024-05-30T14:00:00Z',
-        stateId: 1,
-        archived: false,
-      },
-    ],
+    candidatures: [applied(5007, offers.fr[2].id, '2024-05-30T14:00:00Z', 1)],
     notifications: [
       {
         id: 7005,

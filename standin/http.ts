@@ -122,11 +122,12 @@ export class Checker {
     return undefined;
   }
 
-  text(field: string, { required = true, max = 10_000 } = {}): string | undefined {
+  /** `blank` lets a required text be made of spaces only. */
+  text(field: string, { required = true, max = 10_000, blank = false } = {}): string | undefined {
     const v = this.body[field];
     if (v === undefined || v === null) return required ? this.fail(field, `${field} is required`) : undefined;
     if (typeof v !== 'string') return this.fail(field, `${field} must be a text`);
-    if (required && v.trim() === '') return this.fail(field, `${field} is required`);
+    if (required && (blank ? v : v.trim()) === '') return this.fail(field, `${field} is required`);
     if (v.length > max) return this.fail(field, `${field} is longer than ${max} characters`);
     return v;
   }

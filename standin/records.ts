@@ -37,6 +37,42 @@ export function describe(entities: SeedEntities, name: EntityListName, id: numbe
   return entities[name].find((e) => e.id === id)?.description[lang] ?? '';
 }
 
+/** Fields that identify a candidate; everything else starts empty. */
+export type CandidateBasics = Pick<SeedCandidate, 'id' | 'name' | 'surnames' | 'provinceId' | 'cityId'> &
+  Partial<SeedCandidate>;
+
+/** A candidate with nothing of its CV filled in yet, the given fields laid over it. */
+export function blankCandidate(fields: CandidateBasics): SeedCandidate {
+  return {
+    areaId: 0,
+    birthDate: null,
+    createdDate: '',
+    aboutMe: '',
+    genderId: 3,
+    skillsTags: [],
+    knowledgeTags: [],
+    preferences: {
+      salaryTypeId: 0,
+      amount: 0,
+      hasAvailabilityToTravel: null,
+      hasChangeOfResidence: null,
+      hasDisabilityCertificate: null,
+      workDayTypeIds: [],
+      contractTypeIds: [],
+      workModeTypeIds: [],
+    },
+    experiences: [],
+    educations: [],
+    languages: [],
+    photo: null,
+    documents: [],
+    notificationsEnabled: true,
+    communicationsEnabled: false,
+    pushNotificationsEnabled: true,
+    ...fields,
+  };
+}
+
 export function offerRecord(seed: SeedOffer, anchorMs: number): OfferRecord {
   const { publishedMinutesAgo, ...rest } = seed;
   return { ...rest, publicationDate: new Date(anchorMs - publishedMinutesAgo * 60_000).toISOString() };

@@ -25,6 +25,10 @@ export const CONTROL_BASE = '/__control';
 
 /** Above the largest upload: 2 MB of file is about 2.8 MB of base64. */
 const BODY_LIMIT = 8 * 1024 * 1024;
+/** Phone push tokens run to about 170 characters and e-mail addresses to 254, before encoding. */
+const MAX_PARAM_LENGTH = 2048;
+/** An upload over the body limit is still a file that is too large. */
+const UPLOAD_PATH = /^\/jobs-api\/Candidates\/(Photos|Documents)(\?|$)/;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -48,7 +52,16 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
   const settings = withDefaults(options);
   const state = new StandinState(settings);
   const hub = new PushHub();
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    maxParamLength: MAX_PARAM_LENGTH,
+    forceCloseConnections: true,
+    // a malformed escape or an overlong path value gets the usual error body
+    frameworkErrors: (error, _request, reply) => {
+      sendError(reply, error.statusCode === 414 ? 414 : 400, 'The request address is not valid');
+    },
+  });
   app.decorate('standin', state);
 
   await app.register(cors, {
@@ -90,9 +103,11 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
     }
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 413 && UPLOAD_PATH.test(request.url))
+      return sendError(reply, 409, 'The file is too large');
     if (status === 413) return sendError(reply, 413, 'The request body is too large');
     if (status === 500) {
       console.error(`stand-in: ${error.message}`);

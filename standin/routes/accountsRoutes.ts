@@ -1,7 +1,7 @@
 // The accounts API: sign-up, verification, log-in, sessions, passwords, product grant.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { authenticate, Checker, objectBody, phoneProblem, sendError, sessionToken } from '../http';
+import { authenticate, type Body, Checker, objectBody, phoneProblem, sendError, sessionToken } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
 import type { Account, StandinState } from '../state';
@@ -118,25 +118,30 @@ export function accountsRoutes(state: StandinState) {
       return reply.code(204).send();
     });
 
+    /** The account of a reset request whose code holds, or null after its refusal. */
+    const resetAccount = (body: Body, reply: FastifyReply): Account | null => {
+      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
+      if (!account) {
+        sendError(reply, 404, 'There is no user account with this identifier');
+        return null;
+      }
+      if (!state.codeIsValid(account.passwordReset, body.resetSecurityCode)) {
+        sendError(reply, 400, 'The security code is not valid or has expired');
+        return null;
+      }
+      return account;
+    };
+
     app.post('/Accounts/Users/Validate/ResetSecurityCode', async (request, reply) => {
       const body = objectBody(request, reply);
-      if (!body) return reply;
-      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
-      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
-      if (!state.codeIsValid(account.passwordReset, body.resetSecurityCode)) {
-        return sendError(reply, 400, 'The security code is not valid or has expired');
-      }
+      if (!body || !resetAccount(body, reply)) return reply;
       return reply.code(204).send();
     });
 
     app.post('/Accounts/Users/ResetPassword', async (request, reply) => {
       const body = objectBody(request, reply);
-      if (!body) return reply;
-      const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
-      if (!account) return sendError(reply, 404, 'There is no user account with this identifier');
-      if (!state.codeIsValid(account.passwordReset, body.resetSecurityCode)) {
-        return sendError(reply, 400, 'The security code is not valid or has expired');
-      }
+      const account = body && resetAccount(body, reply);
+      if (!body || !account) return reply;
       if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) {
         return sendError(reply, 400, `The new password needs at least ${MIN_PASSWORD} characters`);
       }
@@ -161,27 +166,30 @@ export function accountsRoutes(state: StandinState) {
       return reply.code(204).send();
     });
 
-    app.post('/Accounts/Users/Token/Refresh', async (request, reply) => {
+    /** The open session that the bearer token and the body's identifier name, or null after a 401. */
+    const namedSession = (request: FastifyRequest, reply: FastifyReply) => {
       const body = objectBody(request, reply);
-      if (!body) return reply;
+      if (!body) return null;
       const found = sessionToken(state, request, body.identifier);
-      if (!found) {
+      const session = found && state.sessions.get(found.token.sessionId);
+      if (!found || !session) {
         reply.header('WWW-Authenticate', 'Bearer error="invalid_token"');
-        return sendError(reply, 401, 'No open session of this identifier for the given token');
+        sendError(reply, 401, 'No open session of this identifier for the given token');
+        return null;
       }
-      const session = state.sessions.get(found.token.sessionId)!;
-      return tokenAnswer(state.issueToken(found.account, session));
+      return { account: found.account, session };
+    };
+
+    app.post('/Accounts/Users/Token/Refresh', async (request, reply) => {
+      const found = namedSession(request, reply);
+      if (!found) return reply;
+      return tokenAnswer(state.issueToken(found.account, found.session));
     });
 
     app.post('/Accounts/Users/Token/Revoke', async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const found = sessionToken(state, request, body.identifier);
-      if (!found) {
-        reply.header('WWW-Authenticate', 'Bearer error="invalid_token"');
-        return sendError(reply, 401, 'No open session of this identifier for the given token');
-      }
-      state.sessions.get(found.token.sessionId)!.revoked = true;
+      const found = namedSession(request, reply);
+      if (!found) return reply;
+      found.session.revoked = true;
       return reply.code(204).send();
     });
 

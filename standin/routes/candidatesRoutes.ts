@@ -11,7 +11,7 @@ import {
   sendError,
   type Caller,
 } from '../http';
-import { candidateProfileRecord, candidateRecord, placeOf } from '../records';
+import { blankCandidate, candidateProfileRecord, candidateRecord, placeOf } from '../records';
 import type { Account, StandinState } from '../state';
 import type { SeedCandidate, SeedFile } from '../types';
 
@@ -40,6 +40,22 @@ export function candidatesRoutes(state: StandinState) {
 
     const hasEntity = (list: keyof typeof entities, id: number | undefined) =>
       id !== undefined && entities[list].some((e) => e.id === id);
+
+    /** Name, place, area and birth date of the creation and of the personal-data edit. */
+    const personalFields = (c: Checker) => {
+      const name = c.text('name', { max: 60 });
+      const surnames = c.text('surnames', { max: 120 });
+      const provinceId = c.int('provinceId');
+      const cityId = c.int('cityId', { required: false }) ?? 0;
+      const areaId = c.int('areaId');
+      const birthDate = c.date('birthDate', { required: false }) ?? null;
+      // a city given with the province must be one of its own
+      const place = provinceId ? placeOf(geo, provinceId, cityId) : null;
+      c.check('provinceId', Boolean(place), 'unknown province');
+      c.check('cityId', !place || cityId === 0 || place.city !== '', 'unknown city for this province');
+      c.check('areaId', hasEntity('areas', areaId), 'unknown area');
+      return { name, surnames, provinceId, cityId, areaId, birthDate };
+    };
 
     app.get('/Candidates/Account', async (request, reply) => {
       const who = authenticate(state, request, reply, { audience: true });
@@ -72,14 +88,7 @@ export function candidatesRoutes(state: StandinState) {
       if (!body) return reply;
       if (who.account.candidate) return sendError(reply, 409, 'The candidate already exists');
       const c = new Checker(body);
-      const name = c.text('name', { max: 60 });
-      const surnames = c.text('surnames', { max: 120 });
-      const provinceId = c.int('provinceId');
-      const cityId = c.int('cityId', { required: false }) ?? 0;
-      const areaId = c.int('areaId');
-      const birthDate = c.date('birthDate', { required: false });
-      c.check('provinceId', Boolean(provinceId && placeOf(geo, provinceId, cityId)), 'unknown province');
-      c.check('areaId', hasEntity('areas', areaId), 'unknown area');
+      const { name, surnames, provinceId, cityId, areaId, birthDate } = personalFields(c);
       const experiences = (body.experience as { experiences?: unknown } | undefined)?.experiences ?? [];
       const educations = (body.education as { educations?: unknown } | undefined)?.educations ?? [];
       c.check('experience', Array.isArray(experiences), 'experience.experiences must be a list');
@@ -87,38 +96,17 @@ export function candidatesRoutes(state: StandinState) {
       if (!c.passed(reply)) return reply;
       const phone = body.phone === undefined ? null : phoneProblem(body.phoneRegion, body.phone);
       if (phone) return sendError(reply, phone.status, phone.message);
-      const candidate: SeedCandidate = {
+      const candidate = blankCandidate({
         id: state.newId('cand'),
         name: name!,
         surnames: surnames!,
         provinceId: provinceId!,
         cityId,
         areaId: areaId!,
-        birthDate: birthDate ?? null,
+        birthDate,
         createdDate: new Date(state.now()).toISOString(),
-        aboutMe: '',
-        genderId: 3,
-        skillsTags: [],
-        knowledgeTags: [],
-        preferences: {
-          salaryTypeId: 0,
-          amount: 0,
-          hasAvailabilityToTravel: null,
-          hasChangeOfResidence: null,
-          hasDisabilityCertificate: null,
-          workDayTypeIds: [],
-          contractTypeIds: [],
-          workModeTypeIds: [],
-        },
-        experiences: [],
-        educations: [],
-        languages: [],
-        photo: null,
-        documents: [],
-        notificationsEnabled: true,
         communicationsEnabled: body.communicationsEnabled === true,
-        pushNotificationsEnabled: true,
-      };
+      });
       for (const e of experiences as Record<string, unknown>[]) {
         candidate.experiences.push({
           id: state.newNumber(),
@@ -155,16 +143,9 @@ export function candidatesRoutes(state: StandinState) {
       const body = objectBody(request, reply);
       if (!body) return reply;
       const c = new Checker(body);
-      const name = c.text('name', { max: 60 });
-      const surnames = c.text('surnames', { max: 120 });
-      const provinceId = c.int('provinceId');
-      const cityId = c.int('cityId', { required: false }) ?? 0;
-      const areaId = c.int('areaId');
-      const birthDate = c.date('birthDate', { required: false });
-      c.check('provinceId', Boolean(provinceId && placeOf(geo, provinceId, cityId)), 'unknown province');
-      c.check('areaId', hasEntity('areas', areaId), 'unknown area');
+      const { name, surnames, provinceId, cityId, areaId, birthDate } = personalFields(c);
       if (!c.passed(reply)) return reply;
-      Object.assign(found.c, { name, surnames, provinceId, cityId, areaId, birthDate: birthDate ?? null });
+      Object.assign(found.c, { name, surnames, provinceId, cityId, areaId, birthDate });
       if (typeof body.culture === 'string' && body.culture) found.account.culture = body.culture;
       return reply.code(204).send();
     });
@@ -257,33 +238,6 @@ export function candidatesRoutes(state: StandinState) {
       };
     };
 
-    app.post('/Candidates/Experience', async (request, reply) => {
-      const found = withCandidate(request, reply);
-      if (!found) return reply;
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const c = new Checker(body);
-      const fields = experienceFields(c);
-      if (!c.passed(reply)) return reply;
-      const id = state.newNumber();
-      found.c.experiences.push({ id, ...fields });
-      return reply.code(201).send({ id });
-    });
-
-    app.put('/Candidates/Experience', async (request, reply) => {
-      const found = withCandidate(request, reply);
-      if (!found) return reply;
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const entry = found.c.experiences.find((e) => String(e.id) === String(body.id));
-      if (!entry) return sendError(reply, 404, 'The experience does not exist');
-      const c = new Checker(body);
-      const fields = experienceFields(c);
-      if (!c.passed(reply)) return reply;
-      Object.assign(entry, fields);
-      return reply.code(204).send();
-    });
-
     const educationFields = (c: Checker) => {
       const levelId = c.int('levelId');
       c.check('levelId', hasEntity('educationLevels', levelId), 'unknown education level');
@@ -295,33 +249,6 @@ export function candidatesRoutes(state: StandinState) {
         endDate: c.date('endDate', { required: false }) ?? null,
       };
     };
-
-    app.post('/Candidates/Education', async (request, reply) => {
-      const found = withCandidate(request, reply);
-      if (!found) return reply;
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const c = new Checker(body);
-      const fields = educationFields(c);
-      if (!c.passed(reply)) return reply;
-      const id = state.newNumber();
-      found.c.educations.push({ id, ...fields });
-      return reply.code(201).send({ id });
-    });
-
-    app.put('/Candidates/Education', async (request, reply) => {
-      const found = withCandidate(request, reply);
-      if (!found) return reply;
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const entry = found.c.educations.find((e) => String(e.id) === String(body.id));
-      if (!entry) return sendError(reply, 404, 'The education does not exist');
-      const c = new Checker(body);
-      const fields = educationFields(c);
-      if (!c.passed(reply)) return reply;
-      Object.assign(entry, fields);
-      return reply.code(204).send();
-    });
 
     const languageFields = (c: Checker) => {
       const languageId = c.int('languageId');
@@ -335,40 +262,68 @@ export function candidatesRoutes(state: StandinState) {
       };
     };
 
-    app.post('/Candidates/Language', async (request, reply) => {
-      const found = withCandidate(request, reply);
-      if (!found) return reply;
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const c = new Checker(body);
-      const fields = languageFields(c);
-      if (!c.passed(reply)) return reply;
-      if (found.c.languages.some((l) => l.languageId === fields.languageId)) {
-        return sendError(reply, 400, 'The candidate already has this language');
-      }
-      const id = state.newNumber();
-      found.c.languages.push({ id, ...fields });
-      return reply.code(201).send({ id });
-    });
+    type EntryList = 'experiences' | 'educations' | 'languages';
+    /**
+     * POST (new entry, 201 {id}) and PUT (entry named by the body's `id`, 204) of one
+     * CV list; `clash` names a refusal against the candidate's other entries.
+     */
+    const entryRoutes = <F extends object>(
+      path: string,
+      list: EntryList,
+      what: string,
+      fields: (c: Checker) => F,
+      clash?: (others: F[], entry: F) => string | null,
+    ) => {
+      const read = (request: FastifyRequest, reply: FastifyReply) => {
+        const found = withCandidate(request, reply);
+        if (!found) return null;
+        const body = objectBody(request, reply);
+        if (!body) return null;
+        return { entries: found.c[list] as unknown as (F & { id: number })[], body };
+      };
+      const valid = (body: Record<string, unknown>, reply: FastifyReply) => {
+        const c = new Checker(body);
+        const entry = fields(c);
+        return c.passed(reply) ? entry : null;
+      };
+      const refused = (reply: FastifyReply, others: F[], entry: F) => {
+        const message = clash?.(others, entry);
+        if (message) sendError(reply, 400, message);
+        return Boolean(message);
+      };
 
-    app.put('/Candidates/Language', async (request, reply) => {
-      const found = withCandidate(request, reply);
-      if (!found) return reply;
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      const entry = found.c.languages.find((l) => String(l.id) === String(body.id));
-      if (!entry) return sendError(reply, 404, 'The language does not exist');
-      const c = new Checker(body);
-      const fields = languageFields(c);
-      if (!c.passed(reply)) return reply;
-      if (found.c.languages.some((l) => l !== entry && l.languageId === fields.languageId)) {
-        return sendError(reply, 400, 'The candidate already has this language');
-      }
-      Object.assign(entry, fields);
-      return reply.code(204).send();
-    });
+      app.post(path, async (request, reply) => {
+        const found = read(request, reply);
+        if (!found) return reply;
+        const entry = valid(found.body, reply);
+        if (!entry || refused(reply, found.entries, entry)) return reply;
+        const id = state.newNumber();
+        found.entries.push({ id, ...entry });
+        return reply.code(201).send({ id });
+      });
 
-    const removeById = (list: 'experiences' | 'educations' | 'languages', what: string, path: string) => {
+      app.put(path, async (request, reply) => {
+        const found = read(request, reply);
+        if (!found) return reply;
+        const stored = found.entries.find((e) => String(e.id) === String(found.body.id));
+        if (!stored) return sendError(reply, 404, `The ${what} does not exist`);
+        const entry = valid(found.body, reply);
+        const others = found.entries.filter((e) => e !== stored);
+        if (!entry || refused(reply, others, entry)) return reply;
+        Object.assign(stored, entry);
+        return reply.code(204).send();
+      });
+    };
+
+    entryRoutes('/Candidates/Experience', 'experiences', 'experience', experienceFields);
+    entryRoutes('/Candidates/Education', 'educations', 'education', educationFields);
+    entryRoutes('/Candidates/Language', 'languages', 'language', languageFields, (others, entry) =>
+      others.some((l) => l.languageId === entry.languageId)
+        ? 'The candidate already has this language'
+        : null,
+    );
+
+    const removeById = (list: EntryList, what: string, path: string) => {
       app.delete<{ Params: { id: string } }>(path, async (request, reply) => {
         const found = withCandidate(request, reply);
         if (!found) return reply;

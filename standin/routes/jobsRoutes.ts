@@ -191,7 +191,8 @@ export function jobsRoutes(state: StandinState) {
       const body = objectBody(request, reply);
       if (!body) return reply;
       const c = new Checker(body);
-      const title = c.text('title', { max: 200 });
+      // the save form counts spaces as a title
+      const title = c.text('title', { max: 200, blank: true });
       const filters = body.filters;
       const valid =
         Array.isArray(filters) &&

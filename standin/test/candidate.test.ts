@@ -128,6 +128,15 @@ describe('candidate writes', () => {
       file: big,
     });
     assert.equal(upload.status, 409);
+    // beyond the body limit it is still the file that is too large, not the request
+    const huge = await call('POST', 'Candidates/Photos', {
+      documentTypeId: 1,
+      name: 'Image',
+      description: 'File description',
+      file: 'A'.repeat(9 * 1024 * 1024),
+    });
+    assert.equal(huge.status, 409);
+    assert.equal(huge.json.code, 409);
     const small = await call('POST', 'Candidates/Documents', {
       documentTypeId: 5,
       name: 'letter.pdf',
@@ -138,6 +147,30 @@ describe('candidate writes', () => {
     const docs = (await call('GET', 'Candidates')).json.documents;
     assert.ok(docs.some((d: { id: string; type: number }) => d.id === small.json.id && d.type === 5));
     assert.equal((await call('DELETE', `Candidates/Documents/${small.json.id}/DocumentTypes/5`)).status, 204);
+  });
+
+  test('personal data keeps a city inside its province', async () => {
+    const personal = (cityId: number) =>
+      call('PUT', 'Candidates', {
+        name: 'Lucía',
+        surnames: 'García Martín',
+        provinceId: 28,
+        cityId,
+        areaId: 2,
+        birthDate: '1994-04-12',
+        culture: 'es',
+      });
+    const elsewhere = await personal(801);
+    assert.equal(elsewhere.status, 400);
+    assert.ok(elsewhere.json.validationErrors.cityId);
+    assert.equal((await personal(2801)).status, 204);
+  });
+
+  test('a saved search title of spaces is kept as typed; an empty one is refused', async () => {
+    assert.equal((await call('POST', 'SavedSearches', { title: '', filters: [] })).status, 400);
+    assert.equal((await call('POST', 'SavedSearches', { title: '   ', filters: [] })).status, 204);
+    const saved = (await call('GET', 'SavedSearches')).json;
+    assert.ok(saved.some((s: { title: string }) => s.title === '   '));
   });
 });
 

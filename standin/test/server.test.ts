@@ -45,6 +45,30 @@ describe('HTTP surface', () => {
     }
   });
 
+  test('long path values pass and malformed ones get an error body', async () => {
+    const token = await h.login(SEED.full);
+    // phones' push tokens run past a hundred characters
+    const device = `d${'x'.repeat(20)}:APA91b${'y'.repeat(140)}`;
+    const saved = await h.call('POST', `${JOBS}/Candidates/Devices/`, {
+      token,
+      body: { firebaseToken: device, os: 'android' },
+    });
+    assert.equal(saved.status, 204);
+    assert.equal((await h.call('DELETE', `${JOBS}/Candidates/Devices/${device}`)).status, 204);
+    const registered = (await h.call('GET', '/__control/push/devices')).json.registered;
+    assert.ok(!registered.some((d: { firebaseToken: string }) => d.firebaseToken === device));
+
+    const longMail = `${'a'.repeat(120)}@example.com`;
+    const verify = await h.call('POST', `${ACCOUNTS}/Accounts/Users/Verify/${longMail}/SecurityCodes/x`);
+    assert.equal(verify.status, 404);
+    assert.equal(verify.json.code, 404);
+
+    const bad = await h.call('POST', `${ACCOUNTS}/Accounts/Users/Verify/%E0%A4%A/SecurityCodes/x`);
+    assert.equal(bad.status, 400);
+    assert.equal(bad.json.code, 400);
+    assert.equal(typeof bad.json.exceptionMessage, 'string');
+  });
+
   test('bodiless POSTs pass whatever their content type', async () => {
     const token = await h.login(SEED.full);
     for (const type of [
