@@ -17,10 +17,16 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.slice('offerCard-'.length)));
 }
 
-// Near the end, not onto it: the list asks for more only while some distance is left.
+// Near the end, not onto it: the list asks for more only while some distance is left. The list
+// reacts to scroll events, so it first moves away: a second call must not land where it already is.
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('OffersList-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight - list.clientHeight - 40;
+  const list = page.getByTestId('OffersList-list');
+  await list.evaluate((element) => {
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
+  });
+  await page.waitForTimeout(50);
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight - element.clientHeight - 40;
   });
 }
 

@@ -120,7 +120,7 @@ describe('PushNotificationHandler set-up', () => {
   it('hands the message that opened the app to the message steps', async () => {
     pushMessagingDouble.setInitialMessage({ message: 'Welcome back' });
     await mount('token-1');
-    expect(navigateSpy).toHaveBeenCalledWith('Notifications', undefined);
+    expect(navigateSpy).toHaveBeenCalledWith('Notifications', undefined, { pop: true });
     expect(pushMessagingDouble.finishResults()).toEqual(['noData']);
   });
 });
@@ -234,7 +234,7 @@ describe('PushNotificationHandler messages', () => {
       async () =>
         void pushMessagingDouble.emitMessage({ foreground: false, userInteraction: true, message: 'x' }),
     );
-    expect(navigateSpy).toHaveBeenCalledWith('Notifications', undefined);
+    expect(navigateSpy).toHaveBeenCalledWith('Notifications', undefined, { pop: true });
     expect(Toast.show).not.toHaveBeenCalled();
     expect(fetchHasNotifications).toHaveBeenCalledWith(false);
   });
