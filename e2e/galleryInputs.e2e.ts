@@ -30,6 +30,15 @@ test.describe('component gallery: inputs', () => {
     await page.screenshot({ path: `${SHOTS}/fields-typed.png` });
   });
 
+  test('a disabled field shows no focus border even when the browser focuses it', async ({ page }) => {
+    await openSection(page, 'fields');
+    const field = page.getByTestId('g-country');
+    await field.focus();
+    // The outline is drawn by the row around the input: 1 wide unless focused.
+    const border = await field.evaluate((input) => getComputedStyle(input.parentElement!).borderTopWidth);
+    expect(border).toBe('1px');
+  });
+
   test('the checkbox list saves the ticks in tick order', async ({ page, consoleErrors }) => {
     await page.setViewportSize({ width: 420, height: 1600 });
     await openSection(page, 'fields');

@@ -132,7 +132,7 @@ function Fields() {
         />
         <CustomTextInput title="Contraseña" secureTextEntry value="Secreto1!" testID="g-password" />
         <CustomTextInput title="NIF" value="12345678Z" tooltipMessage="Documento de identidad" />
-        <CustomTextInput title="País" value="España" disabled />
+        <CustomTextInput title="País" value="España" disabled testID="g-country" />
       </Section>
       <Section title="SelectSearch">
         <SelectSearch

@@ -106,7 +106,8 @@ export function CustomTextInput({
           placeholder={raised ? '' : title}
           placeholderTextColor={colors.neutral[600]}
           maxLength={DEFAULT_MAX_LENGTH}
-          onFocus={() => setFocused(true)}
+          // A read-only input can still take focus on the web: a disabled field shows none.
+          onFocus={() => setFocused(!disabled)}
           {...rest}
           testID={testID}
           value={value}

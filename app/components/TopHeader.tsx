@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 
@@ -38,6 +39,7 @@ export function TopHeader({ onPressMenu }: TopHeaderProps) {
         <TouchableOpacity
           testID="notificationsScreenIcon"
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('app.notifications.title')}
           hitSlop={SLOP}
           style={styles.bell}
           onPress={() => navigation.navigate('Notifications')}

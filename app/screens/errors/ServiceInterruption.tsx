@@ -33,7 +33,7 @@ export function ServiceInterruption({ navigation }: ServiceInterruptionProps = {
       <Text testID="ServiceInterruption-text" style={errorScreenStyles.text}>
         {i18n.t('app.error.interruption.text')}
       </Text>
-      <MailLink testID="ServiceInterruption-email" />
+      <MailLink testID="ServiceInterruption-email" style={errorScreenStyles.mailLinkGap} />
       <Button
         testID="ServiceInterruption-button"
         alignButton="stretch"

@@ -31,6 +31,7 @@ export const errorScreenStyles = StyleSheet.create({
     marginHorizontal: 16,
   },
   mailLink: { fontSize: 16, fontWeight: '600', lineHeight: 24, color: colors.blue[700], textAlign: 'center' },
+  mailLinkGap: { marginTop: 24 },
   button: { marginTop: 24 },
 });
 
