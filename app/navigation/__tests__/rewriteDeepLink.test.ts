@@ -5,9 +5,9 @@ import { DEEP_LINK_PREFIXES, DEEP_LINK_SCREENS, deepLinkConfig } from '@/navigat
 import { inAppPathOf } from '@/navigation/linkGate';
 import { resolveDeepLink } from '@/navigation/resolveDeepLink';
 import { rewriteDeepLink } from '@/navigation/rewriteDeepLink';
+import { flush, spyOnLinking } from '@/navigation/testing/linkingSpies';
 
 const SITE = 'https://www.velantria.com';
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Where a link leads: the in-app path it opens, or how it leaves the app. */
 function outcome(link: string): string {
@@ -109,16 +109,7 @@ describe('resolveDeepLink', () => {
 });
 
 describe('rewriteDeepLink through the container', () => {
-  let canOpen: jest.SpyInstance;
-  let openUrl: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    canOpen.mockRestore();
-    openUrl.mockRestore();
-  });
+  const linking = spyOnLinking();
 
   it.each(DEEP_LINK_PREFIXES.filter((p) => p.startsWith('https')))(
     'links of %s open their route',
@@ -148,24 +139,24 @@ describe('rewriteDeepLink through the container', () => {
   });
 
   it('opens a page the app lacks outside after asking, whatever the answer', async () => {
-    canOpen.mockResolvedValue(false);
+    linking.canOpen.mockResolvedValue(false);
     expect(rewriteDeepLink(`${SITE}/es/es/contacto`)).toBe('');
     await flush();
-    expect(openUrl).toHaveBeenCalledWith(`${SITE}/es/es/contacto`);
+    expect(linking.openUrl).toHaveBeenCalledWith(`${SITE}/es/es/contacto`);
   });
 
   it('opens nothing when the question fails', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    canOpen.mockRejectedValue(new Error('no'));
+    linking.canOpen.mockRejectedValue(new Error('no'));
     expect(rewriteDeepLink(`${SITE}/es/es/empresas`)).toBe('');
     await flush();
-    expect(openUrl).not.toHaveBeenCalled();
+    expect(linking.openUrl).not.toHaveBeenCalled();
   });
 
   it('never hands a link of our own scheme to the platform', async () => {
     expect(rewriteDeepLink('velantria://x/es/es/contacto')).toBe('');
     await flush();
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(linking.canOpen).not.toHaveBeenCalled();
   });
 });
 

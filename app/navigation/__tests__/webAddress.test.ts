@@ -1,21 +1,9 @@
-import { Linking } from 'react-native';
-
+import { flush, spyOnLinking } from '@/navigation/testing/linkingSpies';
 import { actionForPath, linkWaitsForCountry, withoutLinkPaths } from '@/navigation/linkGate';
 import { addressForState, inAppPathForAddress, type StateLike } from '@/navigation/webAddress';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('inAppPathForAddress', () => {
-  let canOpen: jest.SpyInstance;
-  let openUrl: jest.SpyInstance;
-  beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => {
-    canOpen.mockRestore();
-    openUrl.mockRestore();
-  });
+  const linking = spyOnLinking();
 
   it.each([
     ['/', ''],
@@ -35,13 +23,13 @@ describe('inAppPathForAddress', () => {
   it('opens a site page the app lacks on the product site, never at its own address', async () => {
     expect(inAppPathForAddress('/es/es/contacto')).toBe('');
     await flush();
-    expect(openUrl).toHaveBeenCalledWith('https://www.velantria.com/es/es/contacto');
+    expect(linking.openUrl).toHaveBeenCalledWith('https://www.velantria.com/es/es/contacto');
   });
 
   it('never opens an unknown one-segment address outside', async () => {
     inAppPathForAddress('/anything');
     await flush();
-    expect(canOpen).not.toHaveBeenCalled();
+    expect(linking.canOpen).not.toHaveBeenCalled();
   });
 });
 
