@@ -86,8 +86,9 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     return;
   }
 
-  // As at log-out, with the pair just stored: the store may not have drawn it yet.
-  const failWith = async (key: string) => {
+  // As at log-out, with the pair just stored: the store may not have drawn it yet. No key: the
+  // failure was told already.
+  const failWith = async (key?: string) => {
     try {
       await deps.releasePushToken();
       await deps.logoutUser(accessToken, identifier);
@@ -97,7 +98,7 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
         `[login] ending the session failed: ${error instanceof Error ? error.message : 'unknown'}`,
       );
     }
-    deps.showError(key);
+    if (key) deps.showError(key);
   };
 
   const user = await settle<User>((callbacks) => deps.getUser(accessToken, callbacks));
@@ -122,7 +123,7 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
   if (!candidate.ok) {
     // The store has routed a missing candidate or product already, and told any other failure.
     const { error } = candidate;
-    if (error.code !== 404 && error.code !== 401) await failWith('app.error.user.candidate');
+    if (error.code !== 404 && error.code !== 401) await failWith();
     return;
   }
   if (!candidate.data) {

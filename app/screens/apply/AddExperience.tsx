@@ -34,6 +34,7 @@ import {
 } from './experienceDateLimits';
 import { canAddExperience, experienceBody, type AddExperienceValues } from './experienceBody';
 import { readFlashQuestions } from './readFlashQuestions';
+import { useStepBack } from './useStepBack';
 
 const COMPANY_MAX_LENGTH = 60;
 const DESCRIPTION_MAX_LENGTH = 600;
@@ -87,12 +88,14 @@ export function AddExperience() {
     }, [form]),
   );
 
+  // An error or account screen opened by a failure stays until the candidate closes it.
+  const stepBack = useStepBack();
   const leave = useCallback(
     (toastKey?: string) => {
-      if (navigation.canGoBack()) navigation.goBack();
+      stepBack();
       if (toastKey) showToast({ type: 'error', text1: i18n.t(toastKey) });
     },
-    [navigation],
+    [stepBack],
   );
 
   const goOn = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { colors } from '@/theme/colors';
 import { applyScreenStyles as styles } from './applyScreenStyles';
 import { allAnswered, flashQuestionAnswers, type FlashAnswerValues } from './flashQuestionAnswers';
 import { Question } from './Question';
+import { useStepBack } from './useStepBack';
 
 type FlashQuestionsParams = { questions?: FlashQuestion[]; jobId: number | string };
 
@@ -27,14 +28,8 @@ export function FlashQuestions() {
   const navigation = useAppNavigation();
   const [isSending, setIsSending] = useState(false);
   const hasQuestions = questions.length > 0;
-  const { isFocused } = useNavigation();
-  // Set when a failed send had an error screen opened above this one: leave once it is closed.
-  const [leaveOnReturn, setLeaveOnReturn] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (leaveOnReturn && navigation.canGoBack()) navigation.goBack();
-    }, [leaveOnReturn, navigation]),
-  );
+  // A failure may have opened an error screen above this one: it stays until the candidate closes it.
+  const stepBack = useStepBack();
 
   const locale = i18n.locale;
   const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -58,14 +53,10 @@ export function FlashQuestions() {
         navigation.navigate('ConfirmationCandidatureApplied');
         return;
       }
-      if (!hasQuestions) {
-        // Going back now would close the error screen that the failure may have opened.
-        if (!isFocused()) setLeaveOnReturn(true);
-        else if (navigation.canGoBack()) navigation.goBack();
-      }
+      if (!hasQuestions) stepBack();
       showToast({ type: 'error', text1: i18n.t('app.offer.candidatures.error') });
     },
-    [jobId, hasQuestions, navigation, isFocused],
+    [jobId, hasQuestions, navigation, stepBack],
   );
 
   // Without questions the application goes at once, and only once.

@@ -173,13 +173,17 @@ describe('screen', () => {
 
   it('ends the new session when the candidate cannot be loaded, and stays', async () => {
     const store = makeStore();
-    store.handleGetCandidate = jest.fn(async (_args, callbacks) => callbacks?.onError?.({ code: 500 }));
+    // As the store does: it tells the failure itself.
+    store.handleGetCandidate = jest.fn(async (_args, callbacks) => {
+      Toast.show({ type: 'error', text1: t('app.error.user.candidate') });
+      callbacks?.onError?.({ code: 500 });
+    });
     await renderLogin(undefined, store);
     await fillIn('lucia@example.com', 'Velantria#1');
     await submit();
     await waitFor(() => expect(store.removeUser).toHaveBeenCalledTimes(1));
     expect(logoutUser).toHaveBeenCalledWith('tok', 'lucia@example.com');
-    expect(toasts().at(-1)).toEqual({ type: 'error', text1: t('app.error.user.candidate') });
+    expect(toasts()).toEqual([{ type: 'error', text1: t('app.error.user.candidate') }]);
     expect(screen.getByTestId('LoginForm-email').props.value).toBe('lucia@example.com');
   });
 

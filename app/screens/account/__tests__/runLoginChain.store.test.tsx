@@ -111,6 +111,23 @@ describe('log-in against the store', () => {
     },
   );
 
+  it('a refused read of the candidate is told once and ends the session', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const probe = await started();
+    apiServer.use(
+      http.get(`${API_BASE}/Candidates`, () =>
+        HttpResponse.json({ exceptionMessage: 'invalid data' }, { status: 422 }),
+      ),
+    );
+    jest.mocked(Toast.show).mockClear();
+    const screenNavigate = await logIn(probe);
+
+    expect(screenNavigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([i18n.t('app.error.user.candidate')]);
+    await waitFor(() => expect(probe.store().accessToken[0]).toBe(''));
+    expect(probe.store().candidate[0]).toEqual(candidateInitialState);
+  });
+
   it('a later reload of the candidate answered by an error screen keeps the candidate held', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const probe = await started();

@@ -161,11 +161,8 @@ describe('after authentication', () => {
       { candidate: { error: { code: 401, exceptionMessage: 'audience' } } },
       [],
     ],
-    [
-      'candidate: server failure',
-      { candidate: { error: { code: 500 } } },
-      [...END, 'toast app.error.user.candidate'],
-    ],
+    // Told by the store already: no second toast.
+    ['candidate: server failure', { candidate: { error: { code: 500 } } }, END],
     [
       'candidate: answered without a record',
       { candidate: { data: undefined } },
@@ -178,7 +175,7 @@ describe('after authentication', () => {
   });
 
   it('still tells the failure when ending the session fails', async () => {
-    const { deps, events } = setUp({ candidate: { error: { code: 500 } } });
+    const { deps, events } = setUp({ profile: { error: { code: 500 } } });
     jest.mocked(deps.removeUser).mockRejectedValue(new Error('storage'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await runLoginChain(credentials, deps);

@@ -174,6 +174,44 @@ describe('AddExperience', () => {
     expect(saved).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'an error screen over a failed read of the questions',
+      'ErrorsStack',
+      'ok' as const,
+      'app.offer.candidatures.error',
+    ],
+    [
+      'the wizard opened by a failed reload',
+      'RegisterPersonalData',
+      'fail' as const,
+      'app.profile.experience.creation_success',
+    ],
+  ])('%s stays until closed, then the offer shows', async (_name, above, reload, lastToast) => {
+    const store = makeStore(reload);
+    jest.mocked(store.handleGetCandidate!).mockImplementation(async (_args, callbacks) => {
+      if (reload === 'ok') return callbacks?.onSuccess?.({ provinceId: 28 } as never);
+      navRef.navigate(above);
+      callbacks?.onError?.({ code: 404 });
+    });
+    questionsAnswer = () => {
+      navRef.navigate(above);
+      return HttpResponse.json({}, { status: 500 });
+    };
+    await open(store);
+    await fillRequired();
+    await chooseDay('endDate');
+    await fireEvent.press(addButton());
+    await waitFor(() => expect(toasts().at(-1)?.text1).toBe(i18n.t(lastToast)));
+    await waitFor(() => expect(store.handleGetCandidate).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe(above);
+
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
+    expect(saved).toHaveLength(1);
+  });
+
   it('a failed read of the questions without experience goes back with the toast', async () => {
     questionsAnswer = () => HttpResponse.error();
     await open();

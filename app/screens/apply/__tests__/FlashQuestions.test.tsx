@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
@@ -8,7 +8,7 @@ import { i18n } from '@/i18n/i18n';
 import { API_BASE } from '@/settings';
 
 import { FlashQuestions } from '../FlashQuestions';
-import { currentRoute, renderApplyScreen, toasts } from '../testing/applyTestKit';
+import { currentRoute, navRef, renderApplyScreen, toasts } from '../testing/applyTestKit';
 
 const applied: unknown[] = [];
 let applyStatus = 200;
@@ -29,7 +29,10 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
 
 // Shown as received: id 7 first.
 const questions: FlashQuestion[] = [
@@ -66,6 +69,22 @@ describe('an offer without questions', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
     expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.offer.candidatures.error') }]);
     expect(applied).toEqual([{ jobId: 4021, flashQuestionAnswers: [] }]);
+  });
+
+  it('keeps an error screen that the failure opened, and goes back once it is closed', async () => {
+    applyStatus = 500;
+    server.use(
+      http.post(`${API_BASE}/Jobs/Apply`, () => {
+        navRef.navigate('ErrorsStack', { screen: 'ServiceInterruption' });
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    await renderApplyScreen('FlashQuestions', FlashQuestions, { questions: [], jobId: 4021 });
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(currentRoute()?.name).toBe('ErrorsStack');
+
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
   });
 });
 

@@ -1,4 +1,5 @@
-// A root stack for the apply screens: the offer below, the screen under test, probes for where it leads.
+// A root stack for the apply screens: the offer below, the screen under test, probes for where it
+// leads and for the screens a failure opens above it.
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -33,7 +34,7 @@ export async function renderApplyScreen(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="OfferDetail" component={Probe} />
           <Stack.Screen name={name} component={component} />
-          {['FlashQuestions', 'ConfirmationCandidatureApplied']
+          {['FlashQuestions', 'ConfirmationCandidatureApplied', 'ErrorsStack', 'RegisterPersonalData']
             .filter((route) => route !== name)
             .map((route) => (
               <Stack.Screen key={route} name={route} component={Probe} />
