@@ -1,6 +1,6 @@
 // Web bundle size of the app beside a bare Expo web app built in the same run.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -45,12 +45,10 @@ function bareApp(): string {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      "function App() { return <View><Text>Hello</Text></View>; }",
+      'function App() { return <View><Text>Hello</Text></View>; }',
       'registerRootComponent(App);',
     ].join('\n'),
   );
-  mkdirSync(join(dir, 'node_modules'), { recursive: true });
-  rmSync(join(dir, 'node_modules'), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
 }

@@ -8,7 +8,12 @@ export interface BenchRow {
 
 export function printTable(rows: BenchRow[]): void {
   const header = ['benchmark', 'value', 'reference', 'ratio'];
-  const lines = rows.map((r) => [r.name, r.value, r.reference, r.ratio === undefined ? '' : r.ratio.toFixed(2)]);
+  const lines = rows.map((r) => [
+    r.name,
+    r.value,
+    r.reference,
+    r.ratio === undefined ? '' : r.ratio.toFixed(2),
+  ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log(fmt(header));

@@ -19,14 +19,24 @@ const types = {
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
+  let pathname;
+  try {
+    pathname = decodeURIComponent(url.pathname);
+  } catch {
+    // A malformed escape must not take the server down.
+    res.writeHead(400).end();
+    return;
+  }
   // normalize keeps the path inside the export folder
-  const candidate = join(root, normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
+  const candidate = join(root, normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
   const file =
     candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
       ? candidate
       : join(root, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }).listen(port, '127.0.0.1', () => {
   console.log(`web export served at http://127.0.0.1:${port}/`);
 });

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
@@ -75,6 +76,7 @@ export function CustomModal({
                   <TouchableOpacity
                     testID="customModalCloseIcon"
                     accessibilityRole="button"
+                    accessibilityLabel={i18n.t('app.common.close')}
                     hitSlop={10}
                     onPress={() => setVisible(false)}
                   >

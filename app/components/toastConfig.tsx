@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { i18n } from '@/i18n/i18n';
 import { isTablet } from '@/platform/deviceInfo';
 import { colors } from '@/theme/colors';
 
@@ -44,6 +45,7 @@ export function ToastBody({ type, text1 }: ToastBodyProps) {
         style={styles.close}
         hitSlop={CLOSE_SLOP}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('app.common.close')}
         onPress={() => hideToast()}
       >
         <Cross width={25} height={25} fill={isInfo ? colors.primary[50] : colors.neutral[700]} />

@@ -57,7 +57,7 @@ describe('navigate', () => {
     await act(async () => navigate('ErrorsStack', { screen: 'Maintenance' }));
     await act(async () => navigate('Other'));
     await act(async () => navigate('ErrorsStack', { screen: 'NoConnection' }));
-    const names = navigationRef.getRootState().routes.map((route) => route.name);
+    const names = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(names).toEqual(['Home', 'ErrorsStack']);
   });
 });

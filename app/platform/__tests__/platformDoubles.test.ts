@@ -15,7 +15,6 @@ import * as pushTesting from '@/platform/pushMessaging/testing';
 import type { PushMessagingModule } from '@/platform/pushMessaging/types';
 import * as remoteConfig from '@/platform/remoteConfig';
 import type * as remoteConfigNative from '@/platform/remoteConfig/index';
-import type * as remoteConfigWeb from '@/platform/remoteConfig/index.web';
 import * as remoteConfigTesting from '@/platform/remoteConfig/testing';
 import type { RemoteConfigModule } from '@/platform/remoteConfig/types';
 import * as secureStorage from '@/platform/secureStorage';
@@ -41,7 +40,6 @@ export type Contracts = [
   Satisfies<typeof secureStorageWeb, SecureStorageModule>,
   Satisfies<typeof secureStorageTesting, SecureStorageModule>,
   Satisfies<typeof remoteConfigNative, RemoteConfigModule>,
-  Satisfies<typeof remoteConfigWeb, RemoteConfigModule>,
   Satisfies<typeof remoteConfigTesting, RemoteConfigModule>,
   Satisfies<typeof pushNative, PushMessagingModule>,
   Satisfies<typeof pushWeb, PushMessagingModule>,

@@ -1,17 +1,11 @@
-// No remote-configuration SDK is bundled: phones read the same HTTP document as the web.
-import { getMessaging } from '@/platform/pushMessaging';
+// No remote-configuration SDK is bundled: phones and the browser read the same HTTP document.
 import { REMOTE_CONFIG_URL } from '@/settings';
 
 import { createRemoteConfig } from './createRemoteConfig';
-import type { RemoteConfig, RemoteConfigModule, ServicesApp } from './types';
+import { createServicesApp } from './servicesApp';
+import type { RemoteConfigModule } from './types';
 
-const remoteConfig: RemoteConfig = createRemoteConfig({ url: REMOTE_CONFIG_URL });
-
-const servicesApp: ServicesApp = {
-  name: '[DEFAULT]',
-  remoteConfig: () => remoteConfig,
-  messaging: getMessaging,
-};
+const servicesApp = createServicesApp(createRemoteConfig({ url: REMOTE_CONFIG_URL }));
 
 export const getServicesApp: RemoteConfigModule['getServicesApp'] = () => servicesApp;
-export const getRemoteConfig: RemoteConfigModule['getRemoteConfig'] = () => remoteConfig;
+export const getRemoteConfig: RemoteConfigModule['getRemoteConfig'] = () => servicesApp.remoteConfig();

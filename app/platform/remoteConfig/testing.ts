@@ -1,8 +1,7 @@
 // Jest double: the real remote-configuration logic over a document the test controls.
-import { getMessaging } from '@/platform/pushMessaging';
-
 import { createRemoteConfig, type FetchLike } from './createRemoteConfig';
-import type { RemoteConfig, RemoteConfigModule, ServicesApp } from './types';
+import { createServicesApp } from './servicesApp';
+import type { RemoteConfig, RemoteConfigModule } from './types';
 
 /** What a test app sees by default: no maintenance, no mandatory update. */
 const DEFAULT_DOCUMENT = { maintenance_app: false, mandatory_update: '' };
@@ -39,11 +38,7 @@ const remoteConfig: RemoteConfig = {
   wasFetchedThisRun: () => inner.wasFetchedThisRun(),
 };
 
-const servicesApp: ServicesApp = {
-  name: '[DEFAULT]',
-  remoteConfig: () => remoteConfig,
-  messaging: getMessaging,
-};
+const servicesApp = createServicesApp(remoteConfig);
 
 export const getServicesApp: RemoteConfigModule['getServicesApp'] = () => servicesApp;
 export const getRemoteConfig: RemoteConfigModule['getRemoteConfig'] = () => remoteConfig;

@@ -96,7 +96,7 @@ export function Notifications() {
         <TouchableOpacity
           testID="notificationsClose"
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('common.button.cancel')}
+          accessibilityLabel={i18n.t('app.common.close')}
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
