@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar library's index pulls in every calendar kind (agenda, timeline) and two utility
+// libraries; its locale registry is XDate's, so it is taken from there.
+import LocaleConfig from 'xdate';
 
 import type { CalendarLocale } from './calendarLocales';
 import { dayjs } from './dayjs';
@@ -10,8 +12,7 @@ type CalendarLocaleRegistry = {
   defaultLocale: string;
 };
 
-// The calendar's locale registry ships without types.
-const calendarConfig: CalendarLocaleRegistry = LocaleConfig;
+const calendarConfig = LocaleConfig as CalendarLocaleRegistry;
 
 /** Texts and dates only: what start-up sets from the stored country. */
 export function applyTextAndDateLocale(row: LangRow): void {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month calendar alone: the library's index brings every calendar kind with it.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { colors } from '@/theme/colors';
 
