@@ -87,6 +87,29 @@ test.describe('offers list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  // France also swaps the language of the first texts (es-ES) for its own.
+  for (const country of ['es', 'fr']) {
+    test(`${country} chosen before the remote configuration has come sends one first-page search`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      // Every answer late: the choice lands before the handlers and the session restore are done.
+      await request.put(`${STANDIN}/__control/latency`, { data: { ms: 300 } });
+      const firstPages: string[] = [];
+      page.on('request', (sent) => {
+        if (isSearch(sent) && (sent.postDataJSON() as Range).from === 0) firstPages.push(sent.url());
+      });
+      await page.goto('/');
+      await page.getByTestId(`CountrySelector-${country}`).click();
+      await expect(page.locator('[data-testid^="offerCard-"]').first()).toBeVisible();
+      // Room for a late second search to show up.
+      await page.waitForTimeout(1500);
+      expect(firstPages).toHaveLength(1);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('a 5xx on the search opens ServiceInterruption, and coming back shows the list again', async ({
     page,
     request,

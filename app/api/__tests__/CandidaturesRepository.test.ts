@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { CandidaturesRepository } from '@/api/CandidaturesRepository';
 import { checkOfferIsApplied } from '@/api/checkOfferIsApplied';
 import { addBaseResponseInterceptors } from '@/api/responseErrorsInterceptor';
-import { recordNavigations } from '@/api/testing/apiTestKit';
+import { NO_SESSION_HANDLER, recordNavigations } from '@/api/testing/apiTestKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { API_BASE } from '@/settings';
 
@@ -14,12 +14,7 @@ const server = setupServer();
 const repository = new CandidaturesRepository();
 let sent: string[] = [];
 
-addBaseResponseInterceptors({
-  identifier: '',
-  refreshToken: async () => undefined,
-  saveUser: async () => undefined,
-  firebaseRemoteConfig: null,
-});
+addBaseResponseInterceptors(NO_SESSION_HANDLER);
 
 server.events.on('request:start', ({ request }) => {
   const path = new URL(request.url).pathname.slice(new URL(API_BASE).pathname.length);

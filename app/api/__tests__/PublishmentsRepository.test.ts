@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { PublishmentsRepository } from '@/api/PublishmentsRepository';
 import { addBaseResponseInterceptors } from '@/api/responseErrorsInterceptor';
-import { errorScreens, recordNavigations } from '@/api/testing/apiTestKit';
+import { errorScreens, NO_SESSION_HANDLER, recordNavigations } from '@/api/testing/apiTestKit';
 import { navigationRef } from '@/navigation/navigationRef';
 import { API_BASE } from '@/settings';
 
@@ -15,12 +15,7 @@ const payload = { from: 0, size: 5, countryId: 'es', cities: [] };
 let sent: { method: string; path: string }[] = [];
 let navigate: jest.SpyInstance;
 
-addBaseResponseInterceptors({
-  identifier: '',
-  refreshToken: async () => undefined,
-  saveUser: async () => undefined,
-  firebaseRemoteConfig: null,
-});
+addBaseResponseInterceptors(NO_SESSION_HANDLER);
 
 server.events.on('request:start', ({ request }) => {
   sent.push({

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Offer } from '@/api/publishmentTypes';
-import { Button, Text } from '@/components';
-import { CustomModal } from '@/components/CustomModal';
+import { Button, CustomModal, Text } from '@/components';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';

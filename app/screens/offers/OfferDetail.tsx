@@ -6,10 +6,16 @@ import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { CandidaturesRepository } from '@/api/CandidaturesRepository';
 import type { Offer } from '@/api/publishmentTypes';
 import type { Candidate } from '@/api/types';
-import { BadgeWithIcon, Button, CustomShare, GoBackButton, Text } from '@/components';
-import { DrawerContainer } from '@/components/DrawerContainer';
+import {
+  BadgeWithIcon,
+  Button,
+  CustomShare,
+  DrawerContainer,
+  GoBackButton,
+  OfferCard,
+  Text,
+} from '@/components';
 import { Disability, Mobile, Share } from '@/components/icons';
-import { OfferCard } from '@/components/OfferCard';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

@@ -13,11 +13,8 @@ import {
 } from 'react-native';
 
 import type { Offer } from '@/api/publishmentTypes';
-import { CustomModal } from '@/components/CustomModal';
-import { DrawerContainer } from '@/components/DrawerContainer';
-import { OfferCard } from '@/components/OfferCard';
+import { CustomModal, DrawerContainer, OfferCard, TopHeader } from '@/components';
 import { Spinner } from '@/components/Spinner';
-import { TopHeader } from '@/components/TopHeader';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkOfferIsApplied } from '@/api/checkOfferIsApplied';
 import type { Offer } from '@/api/publishmentTypes';
-import { Text } from '@/components';
-import { OfferCard } from '@/components/OfferCard';
+import { OfferCard, Text } from '@/components';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

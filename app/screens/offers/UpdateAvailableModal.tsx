@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
-import { CustomModal } from '@/components/CustomModal';
+import { Button, CustomModal, Text } from '@/components';
 import { VelantriaLogo } from '@/components/VelantriaLogo';
 import { i18n } from '@/i18n/i18n';
 import { openStorePage } from '@/screens/errors/UpdateApp';

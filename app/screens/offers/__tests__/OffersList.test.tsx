@@ -228,8 +228,11 @@ describe('OffersList search triggers', () => {
       filterStore.experience[1](1);
     });
     await settle();
+    // The country and the province it drops change together: one search, not one for each.
+    const beforeCountry = sent.length;
     await act(async () => setStore({ country: { ...france, selectedLang: france.languages[0] } }));
     await settle();
+    expect(sent).toHaveLength(beforeCountry + 1);
     expect(sent.at(-1)).toMatchObject({ from: 0, countryId: 'fr', language: 'fr-FR', experienceYears: 1 });
     expect(sent.at(-1)).not.toHaveProperty('provinceId');
 

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { baseApiClient } from '@/api/apiClients';
 import { mockServer } from '@/api/testing/apiTestKit';
-import { Text } from '@/components/Text';
+import { Text } from '@/components';
 import type { AppStore } from '@/core/AppContext';
 import { AppStoreContext } from '@/core/AppContext';
 import { entitiesInitialState, candidateInitialState, type EntityLists } from '@/core/initialStates';
