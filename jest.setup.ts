@@ -10,3 +10,17 @@ jest.mock('expo-linking', () => {
   const actual = jest.requireActual('expo-linking');
   return { ...actual, createURL: (path: string) => `velantria://${path.replace(/^\//, '')}` };
 });
+
+// Remote drawings would be fetched over the network; tests see the address they would load.
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    SvgUri: ({ uri }: { uri: string }) =>
+      createElement(View, { testID: 'sectorDrawing', accessibilityHint: uri }),
+  };
+});

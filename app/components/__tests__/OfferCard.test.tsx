@@ -9,18 +9,6 @@ import { DEFAULT_SECTOR_IMAGE_URL } from '@/settings';
 import { OfferCard, type OfferCardOffer, type OfferCardProps } from '../OfferCard';
 import { getDaysOrHoursFromDate } from '../offerCard/getDaysOrHoursFromDate';
 
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  const { View } = jest.requireActual('react-native');
-  // The drawing would be fetched; the test only looks at its address.
-  return {
-    __esModule: true,
-    ...actual,
-    default: actual.default,
-    SvgUri: ({ uri }: { uri: string }) => <View testID="sectorDrawing" accessibilityHint={uri} />,
-  };
-});
-
 const NOW = new Date('2024-05-20T12:00:00Z');
 
 const entities: EntityLists = {
