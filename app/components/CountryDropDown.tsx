@@ -6,8 +6,7 @@ import { getCountries, type Country } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import { GlobalStyle } from '@/theme/GlobalStyle';
 
-import { Button } from './Button';
-import { CustomModal } from './CustomModal';
+import { ConfirmDialog } from './ConfirmDialog';
 import { DropDownAccordion } from './DropDownAccordion';
 import { Location } from './icons';
 import { Text } from './Text';
@@ -106,36 +105,17 @@ export function CountryDropDown({ close, type2 = false }: CountryDropDownProps) 
               ))}
       </DropDownAccordion>
       {type2 ? (
-        <CustomModal
+        <ConfirmDialog
           visible={confirmShown}
           setVisible={setConfirmShown}
           title={i18n.t('footer.otherCountriesDialog.title')}
-          titleStyle={GlobalStyle.modalTitle}
-        >
-          <Text testID="countryDropDownModalText1" style={styles.modalText}>
-            {i18n.t('app.configuration.countryChangeText1')}
-          </Text>
-          <Text testID="countryDropDownModalText2" style={styles.modalText}>
-            {i18n.t('app.configuration.countryChangeText2')}
-          </Text>
-          <Button
-            testID="countryDropDownModalButtonOk"
-            textTestID="countryDropDownModalButtonOkText"
-            style={GlobalStyle.defaultButton}
-            onPress={confirm}
-          >
-            {i18n.t('profileWizard.goToNextStep')}
-          </Button>
-          <Button
-            testID="countryDropDownModalButtonKo"
-            textTestID="countryDropDownModalButtonKoText"
-            outlined
-            style={GlobalStyle.defaultButton}
-            onPress={() => setConfirmShown(false)}
-          >
-            {i18n.t('common.button.cancel')}
-          </Button>
-        </CustomModal>
+          texts={[
+            i18n.t('app.configuration.countryChangeText1'),
+            i18n.t('app.configuration.countryChangeText2'),
+          ]}
+          onConfirm={confirm}
+          testID="countryDropDownModal"
+        />
       ) : null}
     </>
   );
@@ -143,5 +123,4 @@ export function CountryDropDown({ close, type2 = false }: CountryDropDownProps) 
 
 const styles = StyleSheet.create({
   flag: { width: 24, height: 16, borderRadius: 2 },
-  modalText: { fontSize: 16, marginBottom: 10 },
 });

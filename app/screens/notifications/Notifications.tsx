@@ -13,7 +13,8 @@ import {
 import { NotificationsRepository } from '@/api/NotificationsRepository';
 import type { NotificationRecord } from '@/api/types';
 import { errorImages } from '@/assets/images/errors/errorImages';
-import { Button, CustomModal, DrawerContainer, Text } from '@/components';
+import { DrawerContainer, Text } from '@/components';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Close } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { Spinner } from '@/components/Spinner';
@@ -21,7 +22,6 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
-import { GlobalStyle } from '@/theme/GlobalStyle';
 
 import { NotificationRow } from './NotificationRow';
 
@@ -164,36 +164,14 @@ export function Notifications() {
           )}
         </View>
       )}
-      <CustomModal
+      <ConfirmDialog
         visible={confirmShown}
         setVisible={setConfirmShown}
         title={i18n.t('app.notifications.title')}
-        titleStyle={GlobalStyle.modalTitle}
-      >
-        <Text testID="notificationsDeleteModalText1" style={styles.modalText}>
-          {i18n.t('app.notifications.deleteAllText1')}
-        </Text>
-        <Text testID="notificationsDeleteModalText2" style={styles.modalText}>
-          {i18n.t('app.notifications.deleteAllText2')}
-        </Text>
-        <Button
-          testID="notificationsDeleteModalButtonOk"
-          textTestID="notificationsDeleteModalButtonOkText"
-          style={GlobalStyle.defaultButton}
-          onPress={() => void deleteAll()}
-        >
-          {i18n.t('profileWizard.goToNextStep')}
-        </Button>
-        <Button
-          testID="notificationsDeleteModalButtonKo"
-          textTestID="notificationsDeleteModalButtonKoText"
-          outlined
-          style={GlobalStyle.defaultButton}
-          onPress={() => setConfirmShown(false)}
-        >
-          {i18n.t('common.button.cancel')}
-        </Button>
-      </CustomModal>
+        texts={[i18n.t('app.notifications.deleteAllText1'), i18n.t('app.notifications.deleteAllText2')]}
+        onConfirm={() => void deleteAll()}
+        testID="notificationsDeleteModal"
+      />
     </DrawerContainer>
   );
 }
@@ -219,5 +197,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyImage: { width: 120, height: 120, borderRadius: 60, marginBottom: 16 },
   emptyText: { fontSize: 20, fontFamily: FONT_BOLD, fontWeight: 'bold', textAlign: 'center' },
-  modalText: { fontSize: 16, marginBottom: 10 },
 });
