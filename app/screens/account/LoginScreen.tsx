@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { authUser, logoutUser } from '@/api/accountApi';
 import { getUser } from '@/api/userApi';
 import { ButtonGroup, GoBack, ScreenContainer } from '@/components';
-import { showToast } from '@/components/showToast';
+import { hideToast, showToast } from '@/components/showToast';
 import { useReleasePushToken } from '@/core/PushTokenReleaseContext';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
@@ -48,6 +48,8 @@ export function LoginScreen() {
       if (inFlight.current) return;
       inFlight.current = true;
       setIsLoading(true);
+      // The error of an earlier attempt says nothing about this one.
+      hideToast();
       try {
         await runLoginChain(credentials, {
           authUser,

@@ -135,8 +135,11 @@ describe('log-in form', () => {
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: t(key) }]));
     expect(screen.getByTestId('LoginForm-email').props.value).toBe('lucia@example.com');
 
+    // The next attempt first takes the earlier error away.
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     await submit();
     await waitFor(() => expect(authUser).toHaveBeenCalledTimes(2));
+    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(authUser).mock.invocationCallOrder[1]);
   });
 
   it('an inactive account opens the validation screen with the e-mail as typed', async () => {
