@@ -55,7 +55,7 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    maxParamLength: MAX_PARAM_LENGTH,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     forceCloseConnections: true,
     // a malformed escape or an overlong path value gets the usual error body
     frameworkErrors: (error, _request, reply) => {
