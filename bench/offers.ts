@@ -1,11 +1,12 @@
 // The offers list in the browser against the stand-in: start-up to the first card under a fixed latency,
 // the sequential round trips on that path, and the cost of appending a page to a long list.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
 import { buildServer } from '../standin/server';
 import type { BenchRow } from './table';
 
@@ -27,17 +28,6 @@ export interface OffersBenchContext {
   /** The web export's address. */
   web: string;
   control: (method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) => Promise<void>;
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return undefined;
-  }
 }
 
 async function control(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<void> {
@@ -84,7 +74,7 @@ export async function withOffersBench<T>(body: (ctx: OffersBenchContext) => Prom
     await waitForServer(`${WEB}/`);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      args: CHROMIUM_ARGS,
     });
     return await body({ browser, standin: STANDIN, web: WEB, control });
   } finally {

@@ -11,7 +11,6 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { NotificationsRepository } from '@/api/NotificationsRepository';
 import { logoutUser, refreshToken } from '@/api/accountApi';
@@ -37,6 +36,7 @@ import type { Country } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import type { LangRow } from '@/i18n/langs';
 import { navigate } from '@/navigation/navigationRef';
+import { showToast } from '@/components/showToast';
 import { getServicesApp } from '@/platform/remoteConfig';
 import type { RemoteConfig, ServicesApp } from '@/platform/remoteConfig/types';
 
@@ -50,7 +50,6 @@ import {
   isCountryChosen,
   userInitialState,
   type EntityLists,
-  type StoreCandidate,
   type StoreCountry,
 } from './initialStates';
 import { loadEntityLists } from './loadEntityLists';
@@ -88,7 +87,7 @@ export interface AppStore {
   firebaseToken: Pair<string>;
   user: Pair<User>;
   userIdentifier: Pair<string>;
-  candidate: Pair<StoreCandidate>;
+  candidate: Pair<Candidate>;
   candidateProfile: Pair<CandidateProfile>;
   candidatePhoto: Pair<CandidateFile>;
   fetchCandidatePhoto: (fileId: string) => Promise<void>;
@@ -111,8 +110,8 @@ export interface AppStore {
 
 export const AppStoreContext = createContext<AppStore | null>(null);
 
-function showToast(type: 'success' | 'error', key: string): void {
-  Toast.show({ type, text1: i18n.t(key) });
+function toast(type: 'success' | 'error', key: string): void {
+  showToast({ type, text1: i18n.t(key) });
 }
 
 function warn(step: string, error: unknown): void {
@@ -129,7 +128,7 @@ function routeCandidateFailure(
   } else if (error.code === 404 || error.code === 401) {
     navigate('RegisterPersonalData');
   } else {
-    showToast('error', 'app.error.user.candidate');
+    toast('error', 'app.error.user.candidate');
   }
 }
 
@@ -150,7 +149,7 @@ export function AppContext({ children }: { children: ReactNode }) {
   const [firebaseToken, setFirebaseToken] = useState('');
   const [user, setUser] = useState<User>(userInitialState);
   const [userIdentifier, setUserIdentifier] = useState('');
-  const [candidate, setCandidate] = useState<StoreCandidate>(candidateInitialState);
+  const [candidate, setCandidate] = useState<Candidate>(candidateInitialState);
   const [candidateProfile, setCandidateProfile] = useState<CandidateProfile>(candidateProfileInitialState);
   const [candidatePhoto, setCandidatePhoto] = useState<CandidateFile>(candidatePhotoInitialState);
   const [country, setCountry] = useState<StoreCountry | null>(countryInitState);
@@ -335,12 +334,12 @@ export function AppContext({ children }: { children: ReactNode }) {
           // Before the revoke: afterwards the deletion would carry a dead token.
           await releasePushToken();
           await logoutUser(token, identifier);
-          showToast('success', 'app.configuration.logoutToastSuccess');
+          toast('success', 'app.configuration.logoutToastSuccess');
         }
         removeUser().catch((error: unknown) => warn('removing the session', error));
         onSuccess?.();
       } catch {
-        showToast('error', 'app.configuration.logoutToastError');
+        toast('error', 'app.configuration.logoutToastError');
         onError?.();
       }
     },
@@ -381,12 +380,12 @@ export function AppContext({ children }: { children: ReactNode }) {
         onError: () => {
           // The session is dropped without a revoke: the server refused it already.
           removeUser().catch((error: unknown) => warn('removing the session', error));
-          showToast('error', 'app.error.user.user_failed');
+          toast('error', 'app.error.user.user_failed');
         },
       });
     } catch {
       setIsFetchingUser(false);
-      showToast('error', 'app.error.user.user_failed');
+      toast('error', 'app.error.user.user_failed');
     }
   }, [handleGetCandidate, fetchCandidateProfile, fetchHasNotifications, removeUser, setSessionToken]);
 
@@ -455,7 +454,7 @@ export function AppContext({ children }: { children: ReactNode }) {
   }, [areInterceptorsSetted, accessToken, sessionEnds, restoreSession]);
 
   // 8. Photo watch.
-  const photoId = typeof candidateProfile.photo === 'string' ? candidateProfile.photo : '';
+  const photoId = candidateProfile.photo ?? '';
   useEffect(() => {
     if (photoId !== '') void fetchCandidatePhoto(photoId);
   }, [photoId, fetchCandidatePhoto]);

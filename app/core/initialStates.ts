@@ -2,7 +2,6 @@
 // the side menu's country drop-down.
 import type {
   Candidate,
-  CandidateDocument,
   CandidateFile,
   CandidateProfile,
   EntityItem,
@@ -29,9 +28,6 @@ export interface EntityLists {
 }
 
 export type EntityListName = keyof EntityLists;
-
-/** The candidate as the store holds it: the API sends the photo as its file id. */
-export type StoreCandidate = Omit<Candidate, 'photo'> & { photo?: string | CandidateDocument | null };
 
 /** A language row of the empty country record. */
 export interface EmptyLangRow {
@@ -79,7 +75,7 @@ export const userInitialState: User = {
 };
 
 /** `provinceId` 0: the account has no candidate yet. */
-export const candidateInitialState: StoreCandidate = {
+export const candidateInitialState: Candidate = {
   id: '',
   userAccountId: '',
   name: '',

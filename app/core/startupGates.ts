@@ -1,14 +1,13 @@
 // The remote gates at start: maintenance first, then the mandatory-update list or the store's verdict.
 import { navigate } from '@/navigation/navigationRef';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
-import { checkStoreVersion, getInstalledVersion } from '@/platform/storeVersion';
-import { appStoreLink, playStoreLink } from '@/settings';
+import { getInstalledVersion } from '@/platform/storeVersion';
 
 import {
   MANDATORY_UPDATE_KEY,
-  STORE_COUNTRY,
   isMaintenanceOn,
   isMandatoryUpdate,
+  lookUpStoreVersion,
   storeUpdate,
 } from './remoteGateRules';
 
@@ -22,16 +21,8 @@ function openErrorScreen(screen: 'Maintenance' | 'UpdateApp'): void {
 }
 
 async function storeVersionCheck(installedVersion: string, flags: StartupGateFlags): Promise<void> {
-  const result = await checkStoreVersion({
-    installedVersion,
-    appStoreLink,
-    playStoreLink,
-    country: STORE_COUNTRY,
-  });
-  if (result.verdict === null) {
-    console.warn(`[gates] store version lookup failed: ${result.error ?? 'no verdict'}`);
-    return;
-  }
+  const result = await lookUpStoreVersion(installedVersion);
+  if (!result) return;
   const update = storeUpdate(result);
   if (update === 'required') {
     flags.setUpdateRequired(true);
