@@ -24,3 +24,5 @@ jest.mock('react-native-svg', () => {
       createElement(View, { testID: 'sectorDrawing', accessibilityHint: uri }),
   };
 });
+
+jest.mock('@/navigation/lazyScreen', () => jest.requireActual('@/navigation/testing/eagerLazyScreen'));

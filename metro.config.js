@@ -1,8 +1,22 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-// The stand-in, tests and benchmarks are never part of the app bundle.
 const path = require('path');
+const crypto = require('crypto');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Public settings are inlined into the bundle, so they are part of every cached transform's key;
+// the cache is the project's own, never shared with another checkout.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The stand-in, tests and benchmarks are never part of the app bundle.
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['standin', 'e2e', 'bench', 'dist', 'dist-gallery'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),

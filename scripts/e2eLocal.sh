@@ -1,5 +1,7 @@
 #!/bin/sh
-# Builds the web export and runs Playwright under one machine-wide lock, so that
-# several developers' runs on this machine don't fight over the ports.
+# Builds the web exports and runs Playwright under a lock per port base, so that several runs
+# on this machine don't fight over the ports (another checkout sets VELANTRIA_E2E_PORT_BASE).
 # Usage: sh scripts/e2eLocal.sh [playwright args, e.g. e2e/boot.e2e.ts]
-exec flock /tmp/velantria-e2e.lock sh -c '{ npx expo export --platform web --output-dir dist && VELANTRIA_GALLERY=1 npx expo export --platform web --output-dir dist-gallery; } >/tmp/velantria-export.log 2>&1 || { tail -30 /tmp/velantria-export.log; exit 1; }; npx playwright test "$@"' sh "$@"
+base=${VELANTRIA_E2E_PORT_BASE:-8790}
+log=/tmp/velantria-export-$base.log
+exec flock "/tmp/velantria-e2e-$base.lock" sh -c '{ node scripts/exportWeb.mjs dist && node scripts/exportWeb.mjs dist-gallery --gallery; } >"$1" 2>&1 || { tail -30 "$1"; exit 1; }; shift; npx playwright test "$@"' sh "$log" "$@"

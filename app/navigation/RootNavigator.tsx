@@ -5,48 +5,90 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/Toast';
 import { useAppStore } from '@/core/useAppStore';
-import { AccountPermissions } from '@/screens/account/AccountPermissions';
-import { ChangeCountryPage } from '@/screens/account/ChangeCountryPage';
-import { Configuration } from '@/screens/account/Configuration';
-import { ConfirmationRegister } from '@/screens/account/ConfirmationRegister';
-import { ConfirmedValidationRegister } from '@/screens/account/ConfirmedValidationRegister';
-import { CreateEducation } from '@/screens/account/CreateEducation';
-import { CreateExperience } from '@/screens/account/CreateExperience';
-import { EditEducation } from '@/screens/account/EditEducation';
-import { EditExperience } from '@/screens/account/EditExperience';
-import { EducationList } from '@/screens/account/EducationList';
-import { ErrorCreateAccount } from '@/screens/account/ErrorCreateAccount';
-import { ExitConfirmation } from '@/screens/account/ExitConfirmation';
-import { ExperienceList } from '@/screens/account/ExperienceList';
-import { ExpiredLink } from '@/screens/account/ExpiredLink';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { NewPasswordCreated } from '@/screens/account/NewPasswordCreated';
-import { PasswordRecover } from '@/screens/account/PasswordRecover';
-import { RecoverPasswordEmailSent } from '@/screens/account/RecoverPasswordEmailSent';
 import { RegisterContext } from '@/screens/account/RegisterContext';
-import { RegisteredAccount } from '@/screens/account/RegisteredAccount';
-import { RegisterPersonalData } from '@/screens/account/RegisterPersonalData';
-import { ResetPassword } from '@/screens/account/ResetPassword';
-import { ValidationRegister } from '@/screens/account/ValidationRegister';
-import { WrongLink } from '@/screens/account/WrongLink';
-import { AddExperience } from '@/screens/apply/AddExperience';
-import { ConfirmationCandidatureApplied } from '@/screens/apply/ConfirmationCandidatureApplied';
-import { FlashQuestions } from '@/screens/apply/FlashQuestions';
 import { ErrorsStack } from '@/screens/errors/ErrorsStack';
 import { CountrySelector } from '@/screens/offers/CountrySelector';
 import { NotLoggedTab } from '@/screens/offers/NotLoggedTab';
-import { UpdateAboutMe } from '@/screens/profile/UpdateAboutMe';
-import { UpdateEducation } from '@/screens/profile/UpdateEducation';
-import { Notifications } from '@/screens/notifications/Notifications';
-import { UpdateExperience } from '@/screens/profile/UpdateExperience';
-import { UpdateLanguage } from '@/screens/profile/UpdateLanguage';
-import { UpdatePersonalData } from '@/screens/profile/UpdatePersonalData';
-import { UpdatePreferences } from '@/screens/profile/UpdatePreferences';
 
+import { lazyScreen } from './lazyScreen';
 import { actionForPath } from './linkGate';
 import { createLinking } from './linkingOptions';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
+
+// Every screen off the path to the first offer card loads on demand.
+const AccountPermissions = lazyScreen(
+  () => import('@/screens/account/AccountPermissions'),
+  'AccountPermissions',
+);
+const ChangeCountryPage = lazyScreen(
+  () => import('@/screens/account/ChangeCountryPage'),
+  'ChangeCountryPage',
+);
+const Configuration = lazyScreen(() => import('@/screens/account/Configuration'), 'Configuration');
+const ConfirmationRegister = lazyScreen(
+  () => import('@/screens/account/ConfirmationRegister'),
+  'ConfirmationRegister',
+);
+const ConfirmedValidationRegister = lazyScreen(
+  () => import('@/screens/account/ConfirmedValidationRegister'),
+  'ConfirmedValidationRegister',
+);
+const CreateEducation = lazyScreen(() => import('@/screens/account/CreateEducation'), 'CreateEducation');
+const CreateExperience = lazyScreen(() => import('@/screens/account/CreateExperience'), 'CreateExperience');
+const EditEducation = lazyScreen(() => import('@/screens/account/EditEducation'), 'EditEducation');
+const EditExperience = lazyScreen(() => import('@/screens/account/EditExperience'), 'EditExperience');
+const EducationList = lazyScreen(() => import('@/screens/account/EducationList'), 'EducationList');
+const ErrorCreateAccount = lazyScreen(
+  () => import('@/screens/account/ErrorCreateAccount'),
+  'ErrorCreateAccount',
+);
+const ExitConfirmation = lazyScreen(() => import('@/screens/account/ExitConfirmation'), 'ExitConfirmation');
+const ExperienceList = lazyScreen(() => import('@/screens/account/ExperienceList'), 'ExperienceList');
+const ExpiredLink = lazyScreen(() => import('@/screens/account/ExpiredLink'), 'ExpiredLink');
+const LoginScreen = lazyScreen(() => import('@/screens/account/LoginScreen'), 'LoginScreen');
+const NewPasswordCreated = lazyScreen(
+  () => import('@/screens/account/NewPasswordCreated'),
+  'NewPasswordCreated',
+);
+const PasswordRecover = lazyScreen(() => import('@/screens/account/PasswordRecover'), 'PasswordRecover');
+const RecoverPasswordEmailSent = lazyScreen(
+  () => import('@/screens/account/RecoverPasswordEmailSent'),
+  'RecoverPasswordEmailSent',
+);
+const RegisteredAccount = lazyScreen(
+  () => import('@/screens/account/RegisteredAccount'),
+  'RegisteredAccount',
+);
+const RegisterPersonalData = lazyScreen(
+  () => import('@/screens/account/RegisterPersonalData'),
+  'RegisterPersonalData',
+);
+const ResetPassword = lazyScreen(() => import('@/screens/account/ResetPassword'), 'ResetPassword');
+const ValidationRegister = lazyScreen(
+  () => import('@/screens/account/ValidationRegister'),
+  'ValidationRegister',
+);
+const WrongLink = lazyScreen(() => import('@/screens/account/WrongLink'), 'WrongLink');
+const AddExperience = lazyScreen(() => import('@/screens/apply/AddExperience'), 'AddExperience');
+const ConfirmationCandidatureApplied = lazyScreen(
+  () => import('@/screens/apply/ConfirmationCandidatureApplied'),
+  'ConfirmationCandidatureApplied',
+);
+const FlashQuestions = lazyScreen(() => import('@/screens/apply/FlashQuestions'), 'FlashQuestions');
+const UpdateAboutMe = lazyScreen(() => import('@/screens/profile/UpdateAboutMe'), 'UpdateAboutMe');
+const UpdateEducation = lazyScreen(() => import('@/screens/profile/UpdateEducation'), 'UpdateEducation');
+const Notifications = lazyScreen(() => import('@/screens/notifications/Notifications'), 'Notifications');
+const UpdateExperience = lazyScreen(() => import('@/screens/profile/UpdateExperience'), 'UpdateExperience');
+const UpdateLanguage = lazyScreen(() => import('@/screens/profile/UpdateLanguage'), 'UpdateLanguage');
+const UpdatePersonalData = lazyScreen(
+  () => import('@/screens/profile/UpdatePersonalData'),
+  'UpdatePersonalData',
+);
+const UpdatePreferences = lazyScreen(
+  () => import('@/screens/profile/UpdatePreferences'),
+  'UpdatePreferences',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

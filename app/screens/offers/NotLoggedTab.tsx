@@ -7,16 +7,18 @@ import { Text } from '@/components';
 import { Briefcase, Save, SaveColor, SearchSelector, User, type IconProps } from '@/components/icons';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { NotLoggedTabParamList, RootStackParamList } from '@/navigation/routeParams';
 import { isTablet } from '@/platform/deviceInfo';
-import { Candidatures } from '@/screens/candidatures/Candidatures';
-import { Profile } from '@/screens/profile/Profile';
-import { Saved } from '@/screens/saved-searches/Saved';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 
 import { OffersFiltersContext } from './OffersFiltersContext';
 import { Search } from './Search';
+
+const Candidatures = lazyScreen(() => import('@/screens/candidatures/Candidatures'), 'Candidatures');
+const Saved = lazyScreen(() => import('@/screens/saved-searches/Saved'), 'Saved');
+const Profile = lazyScreen(() => import('@/screens/profile/Profile'), 'Profile');
 
 const Tab = createBottomTabNavigator<NotLoggedTabParamList>();
 

@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SearchStackParamList } from '@/navigation/routeParams';
 
-import { DeepLinkOffer } from './DeepLinkOffer';
-import { OfferDetail } from './OfferDetail';
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { OffersList } from './OffersList';
-import { SiteCompany } from './SiteCompany';
+
+const OfferDetail = lazyScreen(() => import('./OfferDetail'), 'OfferDetail');
+const DeepLinkOffer = lazyScreen(() => import('./DeepLinkOffer'), 'DeepLinkOffer');
+const SiteCompany = lazyScreen(() => import('./SiteCompany'), 'SiteCompany');
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
