@@ -92,6 +92,7 @@ test.describe('offers list', () => {
     request,
     consoleErrors,
   }) => {
+    test.setTimeout(120_000);
     const probe = await request.post(`${STANDIN}${SEARCH_PATH}`, {
       data: { from: 0, size: 0, countryId: 'es', cities: [] },
     });
@@ -109,24 +110,27 @@ test.describe('offers list', () => {
     // The list draws its first rows and a window around the view, so what is drawn must keep the
     // service's order, without repeats; every offer has to be drawn at some point.
     const seen = new Set<number>();
+    const drawnPositions = async () => (await cardIds(page)).map((id) => expected.indexOf(id));
     const takeWindow = async () => {
-      const positions = (await cardIds(page)).map((id) => expected.indexOf(id));
+      const positions = await drawnPositions();
       expect(positions).not.toContain(-1);
       expect(positions).toEqual([...positions].sort((a, b) => a - b));
       expect(new Set(positions).size).toBe(positions.length);
       positions.forEach((position) => seen.add(position));
+      return positions.at(-1) ?? -1;
     };
-    // A fast flick of the wheel lands right on the end of the list each time.
-    await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 5000);
-          await takeWindow();
-          return seen.size;
-        },
-        { timeout: 50_000, intervals: [250] },
-      )
-      .toBe(total);
+    // A fast flick of the wheel lands right on the end of the list; the user looks at what came,
+    // then flicks again. The list draws new rows when the browser is idle, so the look may take a while.
+    for (let flicks = 0; seen.size < total && flicks < total; flicks += 1) {
+      const last = await takeWindow();
+      await page.mouse.wheel(0, 5000);
+      await expect
+        .poll(async () => (await drawnPositions()).at(-1), { timeout: 8_000 })
+        .toBeGreaterThan(last)
+        .catch(() => undefined);
+      await takeWindow();
+    }
+    expect(seen.size).toBe(total);
     await expect(page.getByTestId(`offerCard-${expected.at(-1)}`)).toBeVisible();
     // Further jumps at the end ask nothing more and keep the list whole.
     await page.keyboard.press('End');

@@ -1,6 +1,8 @@
 // When the offers list asks for its next page: at each end the list reports, distance 0 included
-// (a jump right onto the end: the End key, a fast flick, the scroll bar), and again after a page that
-// added offers when the list, once measured, is still at its end. One later page at a time.
+// (a jump right onto the end: the End key, a fast flick, the scroll bar); at a scroll into the end zone
+// of content not asked at yet (the list stays silent when a jump lands before its rows have caught up,
+// and at the bottom no further scroll comes); and after a page that added offers when the list, once
+// measured, is still at its end. One later page at a time.
 
 export interface EndFollower {
   /** The load of the next page; resolves with the number of offers it added. */
@@ -20,6 +22,9 @@ export function createEndFollower(threshold: number): EndFollower {
   let loading = false;
   // Set by a page that added offers: the content size it was asked at.
   let pendingSince: number | null = null;
+  let askedAt = -1;
+  // A scroll that asked stands for the list's own end event of that same arrival.
+  let scrollAsked: number | null = null;
 
   const atEnd = () => viewport > 0 && content - offset - viewport <= threshold * viewport;
 
@@ -27,6 +32,7 @@ export function createEndFollower(threshold: number): EndFollower {
     if (loading) return;
     loading = true;
     const contentBefore = content;
+    askedAt = content;
     let added = 0;
     try {
       added = await load();
@@ -53,6 +59,12 @@ export function createEndFollower(threshold: number): EndFollower {
       offset = nextOffset;
       viewport = nextViewport;
       content = nextContent;
+      if (!atEnd()) {
+        scrollAsked = null;
+      } else if (content !== askedAt) {
+        scrollAsked = content;
+        void loadNext();
+      }
     },
     laidOut: (nextViewport) => {
       viewport = nextViewport;
@@ -62,7 +74,12 @@ export function createEndFollower(threshold: number): EndFollower {
       checkPending();
     },
     endReached: (distanceFromEnd) => {
-      if (distanceFromEnd >= 0) void loadNext();
+      if (distanceFromEnd < 0) return;
+      if (scrollAsked !== null && scrollAsked === content) {
+        scrollAsked = null;
+        return;
+      }
+      void loadNext();
     },
   };
 }

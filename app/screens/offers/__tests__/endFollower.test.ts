@@ -74,3 +74,33 @@ describe('createEndFollower', () => {
     expect(calls()).toBe(0);
   });
 });
+
+describe('createEndFollower scrolls', () => {
+  it('loads at a scroll into the end zone once per content size', async () => {
+    const { follower, calls, releaseAll } = setUp([6, 0]);
+    follower.scrolled(100, 800, 2000);
+    expect(calls()).toBe(0);
+    follower.scrolled(1150, 800, 2000);
+    follower.scrolled(1200, 800, 2000);
+    expect(calls()).toBe(1);
+    await releaseAll();
+    // Measured far past the view: the next scroll onto the new end asks again, and only once.
+    follower.measured(3000);
+    follower.scrolled(2200, 800, 3000);
+    await releaseAll();
+    follower.scrolled(2200, 800, 3000);
+    expect(calls()).toBe(2);
+  });
+
+  it('takes the end event that follows an asking scroll as the same arrival', async () => {
+    const { follower, calls, releaseAll } = setUp([0, 0]);
+    follower.scrolled(1200, 800, 2000);
+    await releaseAll();
+    follower.endReached(0);
+    expect(calls()).toBe(1);
+    // Out of the end zone and back: the list's next end asks the same range again.
+    follower.scrolled(0, 800, 2000);
+    follower.endReached(10);
+    expect(calls()).toBe(2);
+  });
+});
