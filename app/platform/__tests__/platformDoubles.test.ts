@@ -8,6 +8,11 @@ import type * as deviceInfoNative from '@/platform/deviceInfo/index';
 import type * as deviceInfoWeb from '@/platform/deviceInfo/index.web';
 import * as deviceInfoTesting from '@/platform/deviceInfo/testing';
 import type { DeviceInfoModule } from '@/platform/deviceInfo/types';
+import type * as photoPickerNative from '@/platform/photoPicker/index';
+import type * as photoPickerWeb from '@/platform/photoPicker/index.web';
+import * as photoPickerTesting from '@/platform/photoPicker/testing';
+import type { PhotoPickerModule } from '@/platform/photoPicker/types';
+import * as photoPicker from '@/platform/photoPicker';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type * as pushNative from '@/platform/pushMessaging/index';
 import type * as pushWeb from '@/platform/pushMessaging/index.web';
@@ -56,6 +61,9 @@ export type Contracts = [
   Satisfies<typeof splashNative, SplashScreenModule>,
   Satisfies<typeof splashWeb, SplashScreenModule>,
   Satisfies<typeof splashTesting, SplashScreenModule>,
+  Satisfies<typeof photoPickerNative, PhotoPickerModule>,
+  Satisfies<typeof photoPickerWeb, PhotoPickerModule>,
+  Satisfies<typeof photoPickerTesting, PhotoPickerModule>,
 ];
 
 describe('platform doubles in every test', () => {
@@ -67,6 +75,7 @@ describe('platform doubles in every test', () => {
     ['storeVersion', storeVersion.checkStoreVersion, storeVersionTesting.checkStoreVersion],
     ['deviceInfo', deviceInfo.getAppVersion, deviceInfoTesting.getAppVersion],
     ['splashScreen', splashScreen.hide, splashTesting.hide],
+    ['photoPicker', photoPicker.openPicker, photoPickerTesting.openPicker],
   ])('%s resolves to the double the test controls', (_name, imported, double) => {
     expect(imported).toBe(double);
   });
