@@ -177,117 +177,125 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
 
   return (
     <KeyboardAvoidingScrollView testID="SignupForm-scroll">
-      <View style={loginFormStyles.form}>
-        <Text style={loginFormStyles.title} accessibilityRole="header">
-          {i18n.t('signin.title')}
-        </Text>
-        {textField('name', i18n.t('app.register.personal_data.name'), maxNameLength, setFirstName)}
-        {textField('surnames', i18n.t('profileWizard.personalData.surnames'), maxSurnameLength, setLastName)}
-        <kit.Controller
-          control={control}
-          name="phonePrefix"
-          defaultValue={initial.phonePrefix as never}
-          render={({ field: { value, onChange } }) => (
-            <SelectSearch
-              testID="SignupForm-phonePrefix"
-              title={i18n.t('profileWizard.personalData.countryPhoneCode')}
-              data={PHONE_PREFIXES as PhonePrefixRow[]}
-              // A "+34" text left by the wizard is no row: nothing shows, and the press asks for one.
-              value={isRow(value) ? value.description : undefined}
-              onSelect={(row) => {
-                onChange(row);
-                setPhonePrefix(row as PhonePrefixRow);
-              }}
-              errorText={errors.phonePrefix?.message}
-              wrapperStyles={styles.select}
-            />
-          )}
-        />
-        {textField(
-          'phoneNumber',
-          i18n.t('profileWizard.personalData.phone.label'),
-          PHONE_MAX_LENGTH,
-          setPhoneNumber,
-          { keyboardType: 'phone-pad', tooltipMessage: i18n.t('profileWizard.personalData.phone.help') },
-        )}
-        {textField('email', i18n.t('signin.fields.email'), FIELD_MAX_LENGTH, setStoredEmail, {
-          isEmail: true,
-          autoCapitalize: 'none',
-        })}
-        <kit.Controller
-          control={control}
-          name="password"
-          render={({ field: { value, onChange } }) => (
-            <CustomTextInput
-              testID="SignupForm-password"
-              title={i18n.t('signin.fields.password.labelMinCharacters')}
-              value={(value as string | undefined) ?? ''}
-              onChangeText={(text) => onChange(text === '' ? undefined : text)}
-              secureTextEntry
-              autoCapitalize="none"
-              maxLength={FIELD_MAX_LENGTH}
-              errorText={errors.password?.message}
-            />
-          )}
-        />
-        <kit.Controller
-          control={control}
-          name="repeatPassword"
-          render={({ field: { value, onChange } }) => (
-            <CustomTextInput
-              testID="SignupForm-repeatPassword"
-              title={i18n.t('app.login.signup.repeat_password')}
-              value={(value as string | undefined) ?? ''}
-              onChangeText={(text) => onChange(text === '' ? undefined : text)}
-              secureTextEntry
-              contextMenuHidden
-              autoCapitalize="none"
-              maxLength={FIELD_MAX_LENGTH}
-              errorText={errors.repeatPassword?.message}
-            />
-          )}
-        />
-        <PasswordValidationBox
-          has1LowerChar={hasLowerCase(password)}
-          has1UpperChar={hasUpperCase(password)}
-          has1Number={hasNumber(password)}
-          has1SpecialChar={hasSymbol(password)}
-        />
-        {box('requiredAge', i18n.t('signin.fields.hasLegalAge'), i18n.t('signin.fields.hasLegalAge'))}
-        <View style={styles.termsRow}>
-          {box('terms', termsSentence, i18n.t('app.login.signup.message_conditions'))}
-          <Text style={styles.boxText}>
-            {' '}
-            <Text
-              testID="SignupForm-termsLink"
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openOutside(i18n.t('app.links.legal_terms'))}
-            >
-              {i18n.t('legal.terms-and-conditions')}
-            </Text>{' '}
-            {i18n.t('common.and')}{' '}
-            <Text
-              testID="SignupForm-privacyLink"
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openOutside(i18n.t('app.links.legal_privacy'))}
-            >
-              {i18n.t('seo.legal.privacy.title')}
-            </Text>
+      <kit.FormScope>
+        <View style={loginFormStyles.form}>
+          <Text style={loginFormStyles.title} accessibilityRole="header">
+            {i18n.t('signin.title')}
           </Text>
+          {textField('name', i18n.t('app.register.personal_data.name'), maxNameLength, setFirstName)}
+          {textField(
+            'surnames',
+            i18n.t('profileWizard.personalData.surnames'),
+            maxSurnameLength,
+            setLastName,
+          )}
+          <kit.Controller
+            control={control}
+            name="phonePrefix"
+            defaultValue={initial.phonePrefix as never}
+            render={({ field: { value, onChange } }) => (
+              <SelectSearch
+                testID="SignupForm-phonePrefix"
+                title={i18n.t('profileWizard.personalData.countryPhoneCode')}
+                data={PHONE_PREFIXES as PhonePrefixRow[]}
+                // A "+34" text left by the wizard is no row: nothing shows, and the press asks for one.
+                value={isRow(value) ? value.description : undefined}
+                onSelect={(row) => {
+                  onChange(row);
+                  setPhonePrefix(row as PhonePrefixRow);
+                }}
+                errorText={errors.phonePrefix?.message}
+                wrapperStyles={styles.select}
+              />
+            )}
+          />
+          {textField(
+            'phoneNumber',
+            i18n.t('profileWizard.personalData.phone.label'),
+            PHONE_MAX_LENGTH,
+            setPhoneNumber,
+            { keyboardType: 'phone-pad', tooltipMessage: i18n.t('profileWizard.personalData.phone.help') },
+          )}
+          {textField('email', i18n.t('signin.fields.email'), FIELD_MAX_LENGTH, setStoredEmail, {
+            isEmail: true,
+            autoCapitalize: 'none',
+          })}
+          <kit.Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange } }) => (
+              <CustomTextInput
+                testID="SignupForm-password"
+                title={i18n.t('signin.fields.password.labelMinCharacters')}
+                value={(value as string | undefined) ?? ''}
+                onChangeText={(text) => onChange(text === '' ? undefined : text)}
+                secureTextEntry
+                autoCapitalize="none"
+                maxLength={FIELD_MAX_LENGTH}
+                errorText={errors.password?.message}
+              />
+            )}
+          />
+          <kit.Controller
+            control={control}
+            name="repeatPassword"
+            render={({ field: { value, onChange } }) => (
+              <CustomTextInput
+                testID="SignupForm-repeatPassword"
+                title={i18n.t('app.login.signup.repeat_password')}
+                value={(value as string | undefined) ?? ''}
+                onChangeText={(text) => onChange(text === '' ? undefined : text)}
+                secureTextEntry
+                contextMenuHidden
+                autoCapitalize="none"
+                maxLength={FIELD_MAX_LENGTH}
+                errorText={errors.repeatPassword?.message}
+              />
+            )}
+          />
+          <PasswordValidationBox
+            has1LowerChar={hasLowerCase(password)}
+            has1UpperChar={hasUpperCase(password)}
+            has1Number={hasNumber(password)}
+            has1SpecialChar={hasSymbol(password)}
+          />
+          {box('requiredAge', i18n.t('signin.fields.hasLegalAge'), i18n.t('signin.fields.hasLegalAge'))}
+          <View style={styles.termsRow}>
+            {box('terms', termsSentence, i18n.t('app.login.signup.message_conditions'))}
+            <Text style={styles.boxText}>
+              {' '}
+              <Text
+                testID="SignupForm-termsLink"
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openOutside(i18n.t('app.links.legal_terms'))}
+              >
+                {i18n.t('legal.terms-and-conditions')}
+              </Text>{' '}
+              {i18n.t('common.and')}{' '}
+              <Text
+                testID="SignupForm-privacyLink"
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openOutside(i18n.t('app.links.legal_privacy'))}
+              >
+                {i18n.t('seo.legal.privacy.title')}
+              </Text>
+            </Text>
+          </View>
+          <Button
+            testID="SignupForm-submit"
+            alignButton="stretch"
+            style={loginFormStyles.submit}
+            disable={!canSignUp(values)}
+            isLoading={isLoading}
+            mainAction
+            onPress={() => void submit()}
+          >
+            {i18n.t('app.button.sign_up')}
+          </Button>
         </View>
-        <Button
-          testID="SignupForm-submit"
-          alignButton="stretch"
-          style={loginFormStyles.submit}
-          disable={!canSignUp(values)}
-          isLoading={isLoading}
-          onPress={() => void submit()}
-        >
-          {i18n.t('app.button.sign_up')}
-        </Button>
-      </View>
+      </kit.FormScope>
     </KeyboardAvoidingScrollView>
   );
 }
