@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { moderateScale } from '@/theme/scaling';
+import { useWindowColumn } from '@/theme/windowColumn';
 
 import { NoResults } from './NoResults';
 import type { ActiveFilter } from './offersFilterPayload';
@@ -38,7 +38,7 @@ const COMPACT_HEADER_TRAVEL = moderateScale(190);
 export function OffersList() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowColumn();
   const {
     accessToken: [accessToken],
     country,
