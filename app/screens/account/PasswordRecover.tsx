@@ -64,40 +64,42 @@ export function PasswordRecover() {
   return (
     <ScreenContainer hasLogo>
       <KeyboardAvoidingScrollView>
-        <View style={styles.form} testID="PasswordRecover">
-          <GoBack onPress={() => navigation.canGoBack() && navigation.goBack()} />
-          <Text style={styles.title} accessibilityRole="header" testID="PasswordRecover-title">
-            {i18n.t('recoverPassword.haveYouForgottenYourPassword')}
-          </Text>
-          <Text style={styles.formText}>{i18n.t('recoverPassword.sendEmailToCreateNewPasswd')}</Text>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <CustomTextInput
-                testID="PasswordRecover-email"
-                title={i18n.t('login.fields.email')}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                isEmail
-                autoCapitalize="none"
-                errorText={formState.errors.email?.message}
-                onSubmitEditing={submit}
-              />
-            )}
-          />
-          <Button
-            testID="PasswordRecover-submit"
-            alignButton="stretch"
-            style={styles.button}
-            disable={!canSend}
-            isLoading={isLoading}
-            onPress={submit}
-          >
-            {i18n.t('recoverPassword.sendLinkToMail')}
-          </Button>
-        </View>
+        <kit.FormScope>
+          <View style={styles.form} testID="PasswordRecover">
+            <GoBack onPress={() => navigation.canGoBack() && navigation.goBack()} />
+            <Text style={styles.title} accessibilityRole="header" testID="PasswordRecover-title">
+              {i18n.t('recoverPassword.haveYouForgottenYourPassword')}
+            </Text>
+            <Text style={styles.formText}>{i18n.t('recoverPassword.sendEmailToCreateNewPasswd')}</Text>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  testID="PasswordRecover-email"
+                  title={i18n.t('login.fields.email')}
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  isEmail
+                  autoCapitalize="none"
+                  errorText={formState.errors.email?.message}
+                />
+              )}
+            />
+            <Button
+              testID="PasswordRecover-submit"
+              alignButton="stretch"
+              style={styles.button}
+              disable={!canSend}
+              isLoading={isLoading}
+              mainAction
+              onPress={submit}
+            >
+              {i18n.t('recoverPassword.sendLinkToMail')}
+            </Button>
+          </View>
+        </kit.FormScope>
       </KeyboardAvoidingScrollView>
     </ScreenContainer>
   );

@@ -131,58 +131,59 @@ export function ResetPassword() {
   return (
     <ScreenContainer hasLogo>
       <KeyboardAvoidingScrollView>
-        <View style={styles.form} testID="ResetPassword">
-          <Text style={styles.title} accessibilityRole="header" testID="ResetPassword-title">
-            {i18n.t('app.login.recover.reestablish_your_password_title')}
-          </Text>
-          <Text style={styles.formText}>{i18n.t('recoverPassword.newPasswordRequest')}</Text>
-          <Controller
-            control={control}
-            name="password"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <CustomTextInput
-                testID="ResetPassword-password"
-                title={i18n.t('recoverPassword.newPasswordLabel')}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                secureTextEntry
-                autoCapitalize="none"
-                errorText={formState.errors.password?.message}
-                onSubmitEditing={submit}
-              />
-            )}
-          />
-          <PasswordValidationBox {...checklist} />
-          <Controller
-            control={control}
-            name="repeatPassword"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <CustomTextInput
-                testID="ResetPassword-repeatPassword"
-                title={i18n.t('app.login.signup.repeat_password')}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                secureTextEntry
-                contextMenuHidden
-                autoCapitalize="none"
-                errorText={formState.errors.repeatPassword?.message}
-                onSubmitEditing={submit}
-              />
-            )}
-          />
-          <Button
-            testID="ResetPassword-submit"
-            alignButton="stretch"
-            style={styles.button}
-            disable={!canSubmit}
-            isLoading={isLoading}
-            onPress={submit}
-          >
-            {i18n.t('app.login.recover.wrong_link_button')}
-          </Button>
-        </View>
+        <kit.FormScope>
+          <View style={styles.form} testID="ResetPassword">
+            <Text style={styles.title} accessibilityRole="header" testID="ResetPassword-title">
+              {i18n.t('app.login.recover.reestablish_your_password_title')}
+            </Text>
+            <Text style={styles.formText}>{i18n.t('recoverPassword.newPasswordRequest')}</Text>
+            <Controller
+              control={control}
+              name="password"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  testID="ResetPassword-password"
+                  title={i18n.t('recoverPassword.newPasswordLabel')}
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  errorText={formState.errors.password?.message}
+                />
+              )}
+            />
+            <PasswordValidationBox {...checklist} />
+            <Controller
+              control={control}
+              name="repeatPassword"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  testID="ResetPassword-repeatPassword"
+                  title={i18n.t('app.login.signup.repeat_password')}
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  contextMenuHidden
+                  autoCapitalize="none"
+                  errorText={formState.errors.repeatPassword?.message}
+                />
+              )}
+            />
+            <Button
+              testID="ResetPassword-submit"
+              alignButton="stretch"
+              style={styles.button}
+              disable={!canSubmit}
+              isLoading={isLoading}
+              mainAction
+              onPress={submit}
+            >
+              {i18n.t('app.login.recover.wrong_link_button')}
+            </Button>
+          </View>
+        </kit.FormScope>
         <View style={styles.footerSpace} />
         <SupportFooter disabled={isLoading} />
       </KeyboardAvoidingScrollView>

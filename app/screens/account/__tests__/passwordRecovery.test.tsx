@@ -113,6 +113,17 @@ describe('PasswordRecover', () => {
     await waitFor(() => expect(sendForgotPasswordEmail).toHaveBeenCalledTimes(2));
   });
 
+  it('Enter in the field acts as the button: nothing while it is disabled', async () => {
+    answers(sendForgotPasswordEmail, OK);
+    await renderAccountScreen('PasswordRecover', PasswordRecover);
+    await type('PasswordRecover-email', 'ana@mail');
+    await fireEvent(screen.getByTestId('PasswordRecover-email'), 'submitEditing');
+    expect(sendForgotPasswordEmail).not.toHaveBeenCalled();
+    await type('PasswordRecover-email', 'ana@mail.es');
+    await fireEvent(screen.getByTestId('PasswordRecover-email'), 'submitEditing');
+    await waitFor(() => expect(currentRoute()?.name).toBe('RecoverPasswordEmailSent'));
+  });
+
   it('the back link goes back', async () => {
     await renderAccountScreen('PasswordRecover', PasswordRecover);
     await fireEvent.press(screen.getByLabelText(t('login.resendEmailDialog.successBtn')));
