@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +20,7 @@ import type { SearchStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { moderateScale } from '@/theme/scaling';
+import { useWindowColumn } from '@/theme/windowColumn';
 
 import { NoResults } from './NoResults';
 import type { ActiveFilter } from './offersFilterPayload';
@@ -45,7 +45,7 @@ export function OffersList() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'OffersList'>>();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowColumn();
   const {
     accessToken: [accessToken],
     country,

@@ -103,6 +103,22 @@ describe('log-in form', () => {
     expect(authUser).not.toHaveBeenCalled();
   });
 
+  it('Enter in either field submits as the button does: same checks, once while busy', async () => {
+    await renderLogin();
+    await fireEvent(screen.getByTestId('LoginForm-email'), 'submitEditing');
+    expect(await screen.findByText(t('app.error.form.input.email.required'))).toBeTruthy();
+    expect(authUser).not.toHaveBeenCalled();
+
+    // The request is left pending: the busy button takes no second Enter.
+    jest.mocked(authUser).mockImplementation(() => new Promise(() => undefined));
+    await fillIn('lucia@example.com', 'Velantria#1');
+    await fireEvent(screen.getByTestId('LoginForm-password'), 'submitEditing');
+    await waitFor(() => expect(authUser).toHaveBeenCalledTimes(1));
+    await fireEvent(screen.getByTestId('LoginForm-password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('LoginForm-email'), 'submitEditing');
+    expect(authUser).toHaveBeenCalledTimes(1);
+  });
+
   it('sends the e-mail as typed; no strength rule on the password', async () => {
     await renderLogin();
     await fillIn('Lucia@Example.com', 'x');
