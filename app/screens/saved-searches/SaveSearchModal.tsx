@@ -77,7 +77,7 @@ export function SaveSearchModal({ visible, setVisible, activeFilters, navigation
       icon={<SaveColor width={22} height={22} fill={colors.primary[600]} />}
     >
       {loggedIn ? (
-        <>
+        <kit.FormScope>
           <Text style={styles.text}>{i18n.t('savedSearches.titleToSave')}</Text>
           <Controller
             control={control}
@@ -88,7 +88,6 @@ export function SaveSearchModal({ visible, setVisible, activeFilters, navigation
                 title={i18n.t('savedSearches.titleLabel')}
                 value={value ?? ''}
                 onChangeText={onChange}
-                onSubmitEditing={save}
                 errorText={formState.errors.title?.message}
               />
             )}
@@ -98,11 +97,12 @@ export function SaveSearchModal({ visible, setVisible, activeFilters, navigation
             alignButton="stretch"
             style={GlobalStyle.defaultButton}
             isLoading={saving}
+            mainAction
             onPress={save}
           >
             {i18n.t('savedSearches.noLoggedDialog.title')}
           </Button>
-        </>
+        </kit.FormScope>
       ) : (
         <>
           <Text style={styles.text}>{i18n.t('job.accountNeededDialog.message')}</Text>
