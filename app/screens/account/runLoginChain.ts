@@ -3,6 +3,7 @@ import type { ApiError, Callbacks, Candidate, CandidateProfile, LoginResult, Use
 
 import { accountErrorMessages } from './accountErrorMessages';
 import { postLoginDestination, type LoginRouteParams } from './postLoginDestination';
+import { NO_ANSWER, settle } from './settle';
 
 export type LoginCredentials = { identifier: string; password: string };
 
@@ -27,23 +28,6 @@ export interface LoginChainDeps {
   /** Read when the chain ends: the country may be read late. */
   appCountryId: () => string;
   params: LoginRouteParams | undefined;
-}
-
-type Outcome<T> = { ok: true; data?: T } | { ok: false; error: ApiError };
-
-const NO_ANSWER: ApiError = { code: 500, exceptionMessage: 'Uknown exception message' };
-
-/** One callback operation as a promise of its outcome; an operation that ends silently failed. */
-function settle<T>(start: (callbacks: Callbacks<T>) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    start({
-      onSuccess: (data) => resolve({ ok: true, data }),
-      onError: (error) => resolve({ ok: false, error }),
-    }).then(
-      () => resolve({ ok: false, error: NO_ANSWER }),
-      () => resolve({ ok: false, error: NO_ANSWER }),
-    );
-  });
 }
 
 const isAudienceRefusal = (error: ApiError) =>
