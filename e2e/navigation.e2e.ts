@@ -32,7 +32,7 @@ test.describe('start-up and the root navigator', () => {
   test('the tabs switch, and each shows its address', async ({ page }) => {
     await chooseCountry(page, 'es');
     await page.getByTestId('NotLoggedTab-Candidatures').click();
-    await expectRoute(page, 'Candidatures');
+    await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
     // A visitor's Profile tab asks for the log-in.
     await page.getByTestId('NotLoggedTab-Profile').click();
@@ -56,7 +56,7 @@ test.describe('start-up and the root navigator', () => {
     await chooseCountry(page, 'es');
 
     await page.goto('/es/ca/area-privada/les-meves-candidatures');
-    await expectRoute(page, 'Candidatures');
+    await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
 
     // The profile's own paths are followed with a session in the profile journeys.
