@@ -28,7 +28,8 @@ export type CustomModalProps = {
   icon?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   hideCrossIcon?: boolean;
-  justify?: 'center' | 'flex-start';
+  /** 'flex-end' draws a sheet along the bottom edge. */
+  justify?: 'center' | 'flex-start' | 'flex-end';
   height?: number;
   modalContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -63,7 +64,12 @@ export function CustomModal({
         {/* The backdrop is the card's sibling, so taps on the card never reach it. */}
         <Pressable testID="customModalBackdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
         <View
-          style={[styles.card, justify === 'flex-start' && styles.top, height !== undefined && { height }]}
+          style={[
+            styles.card,
+            justify === 'flex-start' && styles.top,
+            justify === 'flex-end' && styles.sheet,
+            height !== undefined && { height },
+          ]}
         >
           <View style={[styles.content, modalContainerStyle]}>
             {title ? (
@@ -107,6 +113,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   top: { marginTop: '20%' },
+  sheet: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   content: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   icon: { marginRight: 10 },

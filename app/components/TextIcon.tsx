@@ -17,6 +17,8 @@ export type TextIconProps = Omit<KitTextProps, 'style'> & {
   icon?: ReactNode;
   iconPosition?: 'left' | 'right' | (string & {});
   onPressIcon?: () => void;
+  /** Names the icon's own action for screen readers. */
+  iconAccessibilityLabel?: string;
   iconPadding?: number;
   alignToTop?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function TextIcon({
   icon,
   iconPosition = 'left',
   onPressIcon,
+  iconAccessibilityLabel,
   iconPadding,
   alignToTop = false,
   viewStyle,
@@ -56,6 +59,7 @@ export function TextIcon({
       onPress={onPressIcon}
       hitSlop={ICON_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={iconAccessibilityLabel}
     >
       {icon}
     </TouchableOpacity>

@@ -17,6 +17,7 @@ import { CustomModal, DrawerContainer, OfferCard, TopHeader } from '@/components
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { moderateScale } from '@/theme/scaling';
@@ -26,8 +27,11 @@ import type { ActiveFilter } from './offersFilterPayload';
 import { OffersListHeader } from './OffersListHeader';
 import { SaveSearchButton } from './SaveSearchButton';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { Searcher } from './Searcher';
 import { useOffersFilters } from './useOffersFilters';
 import { useOffersPages } from './useOffersPages';
+
+const FiltersModal = lazyScreen(() => import('./filters/FiltersModal'), 'FiltersModal');
 
 /** The compact header shows again when the list is scrolled back within this offset. */
 const HEADER_SHOW_OFFSET = 400;
@@ -65,6 +69,13 @@ export function OffersList() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [saveModalOpen, setSaveModalOpen] = useState(false);
   const [updateModalOpen, setUpdateModalOpen] = useState(false);
+  const [filtersModalOpen, setFiltersModalOpen] = useState(false);
+  // The filters modal's code loads when it is first opened; it then stays mounted with the list.
+  const [filtersModalUsed, setFiltersModalUsed] = useState(false);
+  const showFiltersModal = useCallback((show: boolean) => {
+    if (show) setFiltersModalUsed(true);
+    setFiltersModalOpen(show);
+  }, []);
 
   const latest = useRef({ filters, fetchEntities });
   useEffect(() => {
@@ -186,7 +197,7 @@ export function OffersList() {
           data={offers}
           keyExtractor={(offer) => String(offer.id)}
           renderItem={renderItem}
-          ListHeaderComponent={<OffersListHeader total={total} />}
+          ListHeaderComponent={<OffersListHeader total={total} setShowFilterModal={showFiltersModal} />}
           ListFooterComponent={foot}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -202,7 +213,7 @@ export function OffersList() {
             style={[styles.compactHeader, { transform: [{ translateY: compactOffset }] }]}
           >
             <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
-            <View testID="OffersList-reducedSearchBar" />
+            <Searcher fullSearcher={false} setShowFilterModal={showFiltersModal} />
           </Animated.View>
         )}
         {activeFilters.length > 0 ? <SaveSearchButton onPress={() => setSaveModalOpen(true)} /> : null}
@@ -214,6 +225,15 @@ export function OffersList() {
         title={i18n.t('savedSearches.noLoggedDialog.title')}
       />
       <UpdateAvailableModal visible={updateModalOpen} setVisible={setUpdateModalOpen} />
+      {filtersModalUsed ? (
+        <View style={styles.modalHolder} pointerEvents="box-none">
+          <FiltersModal
+            visible={filtersModalOpen}
+            setVisible={showFiltersModal}
+            applyFilter={() => setFiltersModalOpen(false)}
+          />
+        </View>
+      ) : null}
     </DrawerContainer>
   );
 }
@@ -223,6 +243,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
   foot: { paddingTop: 12 },
+  // While its code loads, the loader covers the screen.
+  modalHolder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   compactHeader: {
     position: 'absolute',
     top: 0,
