@@ -17,8 +17,8 @@ export type TextIconProps = Omit<KitTextProps, 'style'> & {
   icon?: ReactNode;
   iconPosition?: 'left' | 'right' | (string & {});
   onPressIcon?: () => void;
-  /** Names the icon's own action for screen readers. */
-  iconAccessibilityLabel?: string;
+  /** Name of the icon's button (from the catalogues) when the icon has an action. */
+  iconLabel?: string;
   iconPadding?: number;
   alignToTop?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
@@ -35,7 +35,7 @@ export function TextIcon({
   icon,
   iconPosition = 'left',
   onPressIcon,
-  iconAccessibilityLabel,
+  iconLabel,
   iconPadding,
   alignToTop = false,
   viewStyle,
@@ -59,7 +59,7 @@ export function TextIcon({
       onPress={onPressIcon}
       hitSlop={ICON_SLOP}
       accessibilityRole="button"
-      accessibilityLabel={iconAccessibilityLabel}
+      accessibilityLabel={iconLabel}
     >
       {icon}
     </TouchableOpacity>

@@ -27,3 +27,6 @@ export { TextIcon } from './TextIcon';
 export { TextIconToggle } from './TextIconToggle';
 export { TitleWithIcon } from './TitleWithIcon';
 export { TopHeader } from './TopHeader';
+export { FormScope } from './form/FormScope';
+export { WindowColumn } from './WindowColumn';
+export { useWindowColumn } from '@/theme/windowColumn';

@@ -64,7 +64,6 @@ export function FilterTagsBar({ setShowFilterModal, count = 0 }: FilterTagsBarPr
               numberOfLines={1}
               icon={<Close width={14} height={14} fill={colors.neutral[700]} />}
               iconPosition="right"
-              iconAccessibilityLabel={i18n.t('jobs.filters.removeFilter', { filter: chip.text })}
               onPressBadge={() => {
                 setEditor(chip.editor);
                 setOpen(true);
@@ -77,19 +76,22 @@ export function FilterTagsBar({ setShowFilterModal, count = 0 }: FilterTagsBarPr
       ) : null}
       {/* Loaded the first time a chip is opened. */}
       {editor ? (
-        <FilterModal
-          testID="filterModal"
-          visible={open}
-          title={editor.title}
-          value={editor.value}
-          options={editor.options}
-          allowMultipleValues={editor.allowMultipleValues}
-          modalType={editor.modalType}
-          icon={editor.icon}
-          extraValue={editor.extraValue}
-          onSubmit={(value) => editor.write(value)}
-          closeModal={() => setOpen(false)}
-        />
+        // The modal draws over the screen on its own; this host only hides the loading look.
+        <View style={styles.modalHost} pointerEvents="box-none">
+          <FilterModal
+            testID="filterModal"
+            visible={open}
+            title={editor.title}
+            value={editor.value}
+            options={editor.options}
+            allowMultipleValues={editor.allowMultipleValues}
+            modalType={editor.modalType}
+            icon={editor.icon}
+            extraValue={editor.extraValue}
+            onSubmit={(value) => editor.write(value)}
+            closeModal={() => setOpen(false)}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -111,4 +113,5 @@ const styles = StyleSheet.create({
   },
   chips: { gap: 8, paddingBottom: 8 },
   chip: { paddingVertical: 6, paddingHorizontal: 10 },
+  modalHost: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

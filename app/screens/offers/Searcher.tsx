@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { EntityItem } from '@/api/types';
-import { Button, SelectSearch, Text } from '@/components';
+import { Button, SelectSearch, Text, useWindowColumn } from '@/components';
 import { Briefcase, Close, Location, SearchSelector } from '@/components/icons';
 // Entity items are select items; the interface merely lacks the index signature.
 import type { SelectItem } from '@/components/filterSelectItems';
@@ -38,7 +38,7 @@ export function Searcher({ fullSearcher, setShowFilterModal = noop }: SearcherPr
     position: [position, setPosition],
     cities: [cities, setCities],
   } = useOffersFilters();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowColumn();
   const listHeight = isTablet() ? windowHeight / 2 : PHONE_LIST_HEIGHT;
 
   const [draftProvince, setDraftProvince] = useState(province);
@@ -91,7 +91,7 @@ export function Searcher({ fullSearcher, setShowFilterModal = noop }: SearcherPr
     <SelectRow
       icon={<Location width={20} height={20} fill={colors.neutral[700]} />}
       clearLabel={
-        draftProvince ? i18n.t('jobs.filters.removeFilter', { filter: draftProvince.description }) : ''
+        draftProvince ? i18n.t('app.accessibility.remove', { name: draftProvince.description }) : ''
       }
       onClear={draftProvince ? clearProvince : undefined}
       clearTestID={`${prefix}-provinceClear`}
@@ -116,7 +116,7 @@ export function Searcher({ fullSearcher, setShowFilterModal = noop }: SearcherPr
     <SelectRow
       icon={<Briefcase width={20} height={20} fill={colors.neutral[700]} />}
       clearLabel={
-        draftPosition ? i18n.t('jobs.filters.removeFilter', { filter: draftPosition.description }) : ''
+        draftPosition ? i18n.t('app.accessibility.remove', { name: draftPosition.description }) : ''
       }
       onClear={draftPosition ? clearPosition : undefined}
       clearTestID={`${prefix}-positionClear`}
