@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { deleteCandidateEducation, saveCandidateEducation } from '@/api/candidateApi';
 import type { EntityItem } from '@/api/types';
@@ -28,6 +28,7 @@ import {
 } from './editors/educationForm';
 import { ProfileEditorFrame } from './editors/ProfileEditorFrame';
 import { profileFormStyles } from './editors/profileFormStyles';
+import { useEmptyOnFocus } from './editors/useEmptyOnFocus';
 
 const TEXT_MAX_LENGTH = 60;
 const EMPTY: EducationValues = {
@@ -70,23 +71,20 @@ export function UpdateEducation() {
     [kit, ongoing],
   );
   const form = kit.makeForm(schema);
-  const { control, formState, setValue } = form;
+  const { control, formState, setValue, reset } = form;
   const values = form.watch() as EducationValues;
   const errors = formState.errors as Partial<Record<keyof EducationValues, { message?: string }>>;
 
   // Editing fills the form once; creating starts empty at every visit.
   useEffect(() => {
     if (entry)
-      form.reset({ ...educationValues(entry), ...(isOngoing(entry) ? { endDate: undefined } : {}) } as never);
-  }, [entry, form]);
-  useFocusEffect(
-    useCallback(() => {
-      if (editing) return;
-      form.reset(EMPTY as never);
-      setOngoing(false);
-      setLimits(initialDateLimits());
-    }, [editing, form]),
-  );
+      reset({ ...educationValues(entry), ...(isOngoing(entry) ? { endDate: undefined } : {}) } as never);
+  }, [entry, reset]);
+  useEmptyOnFocus(!editing, () => {
+    reset(EMPTY as never);
+    setOngoing(false);
+    setLimits(initialDateLimits());
+  });
 
   const toggleOngoing = (on: boolean) => {
     setOngoing(on);

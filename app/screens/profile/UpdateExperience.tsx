@@ -1,5 +1,5 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
 import { deleteCandidateExperience, saveCandidateExperience } from '@/api/candidateApi';
 import type { EntityItem } from '@/api/types';
@@ -23,6 +23,7 @@ import { sendWrite, useReloadCandidate } from './editors/editorRequests';
 import { editedExperienceBody, experienceValues } from './editors/experienceForm';
 import { ProfileEditorFrame } from './editors/ProfileEditorFrame';
 import { profileFormStyles } from './editors/profileFormStyles';
+import { useEmptyOnFocus } from './editors/useEmptyOnFocus';
 
 const COMPANY_MAX_LENGTH = 60;
 const DESCRIPTION_MAX_LENGTH = 600;
@@ -72,25 +73,22 @@ export function UpdateExperience() {
     [kit, ongoing],
   );
   const form = kit.makeForm(schema);
-  const { control, formState, setValue } = form;
+  const { control, formState, setValue, reset } = form;
   const values = form.watch() as AddExperienceValues;
   const errors = formState.errors as Partial<Record<keyof AddExperienceValues, { message?: string }>>;
 
   // Editing fills the form once; creating starts empty at every visit.
   const sectors = entities.sectors;
   useEffect(() => {
-    if (entry) form.reset(experienceValues(entry, sectors ?? []) as never);
+    if (entry) reset(experienceValues(entry, sectors ?? []) as never);
     // The sector's text is looked up once, with the lists the store holds then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry, form]);
-  useFocusEffect(
-    useCallback(() => {
-      if (editing) return;
-      form.reset(EMPTY as never);
-      setOngoing(false);
-      setLimits(initialDateLimits());
-    }, [editing, form]),
-  );
+  }, [entry, reset]);
+  useEmptyOnFocus(!editing, () => {
+    reset(EMPTY as never);
+    setOngoing(false);
+    setLimits(initialDateLimits());
+  });
 
   const toggleOngoing = (on: boolean) => {
     setOngoing(on);

@@ -102,7 +102,7 @@ export const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) =
  * The next request of that method is answered as the response handler answers a failure it has
  * shown an error screen for: the screen opens above the editor and the caller gets an empty answer.
  */
-export function answerNextWithErrorScreen(method: 'put' | 'post' | 'delete') {
+export function answerNextWithErrorScreen(method: 'put' | 'post' | 'delete' | 'request') {
   // Required here so the spy sits on the very client the operations use.
   const { baseApiClient } = jest.requireActual('@/api/apiClients') as typeof import('@/api/apiClients');
   return jest.spyOn(baseApiClient, method).mockImplementationOnce(async () => {
