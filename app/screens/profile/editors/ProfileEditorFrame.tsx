@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import {
   Button,
   CustomModal,
+  FormScope,
   GoBackButton,
   KeyboardAvoidingScrollView,
   ScreenContainer,
@@ -50,6 +51,7 @@ type ProfileEditorFrameProps = {
 /**
  * The frame every CV editor shares: title row with its back arrow, the fields, save / cancel /
  * delete, the exit question (the arrow and cancel never leave directly) and the delete question.
+ * Enter in a one-line field presses save, with the same checks.
  */
 export function ProfileEditorFrame({
   testID,
@@ -69,54 +71,57 @@ export function ProfileEditorFrame({
   return (
     <ScreenContainer hasLogo barStyle="dark-content">
       <KeyboardAvoidingScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.content} testID={testID}>
-          <View style={styles.titleRow}>
-            <GoBackButton
-              testID={`${testID}-goBack`}
-              iconFill={colors.neutral[900]}
-              onPress={() => setExitVisible(true)}
-            />
-            <Text accessibilityRole="header" style={styles.title} testID={`${testID}-title`}>
-              {title}
-            </Text>
-          </View>
-          {children}
-          <View style={styles.buttons}>
-            <Button
-              testID={`${testID}-save`}
-              alignButton="stretch"
-              style={styles.button}
-              disable={saveDisabled}
-              isLoading={busy}
-              onPress={onSave}
-            >
-              {saveLabel}
-            </Button>
-            <Button
-              testID={`${testID}-cancel`}
-              alignButton="stretch"
-              outlined
-              style={styles.button}
-              disabled={cancelDisabled}
-              onPress={() => setExitVisible(true)}
-            >
-              {i18n.t('common.button.cancel')}
-            </Button>
-            {deleteAction ? (
+        <FormScope>
+          <View style={styles.content} testID={testID}>
+            <View style={styles.titleRow}>
+              <GoBackButton
+                testID={`${testID}-goBack`}
+                iconFill={colors.neutral[900]}
+                onPress={() => setExitVisible(true)}
+              />
+              <Text accessibilityRole="header" style={styles.title} testID={`${testID}-title`}>
+                {title}
+              </Text>
+            </View>
+            {children}
+            <View style={styles.buttons}>
               <Button
-                testID={`${testID}-delete`}
+                testID={`${testID}-save`}
+                alignButton="stretch"
+                style={styles.button}
+                disable={saveDisabled}
+                isLoading={busy}
+                mainAction
+                onPress={onSave}
+              >
+                {saveLabel}
+              </Button>
+              <Button
+                testID={`${testID}-cancel`}
                 alignButton="stretch"
                 outlined
-                style={styles.deleteButton}
-                textStyle={styles.deleteText}
-                disabled={busy}
-                onPress={() => deleteAction.setVisible(true)}
+                style={styles.button}
+                disabled={cancelDisabled}
+                onPress={() => setExitVisible(true)}
               >
-                {deleteAction.label}
+                {i18n.t('common.button.cancel')}
               </Button>
-            ) : null}
+              {deleteAction ? (
+                <Button
+                  testID={`${testID}-delete`}
+                  alignButton="stretch"
+                  outlined
+                  style={styles.deleteButton}
+                  textStyle={styles.deleteText}
+                  disabled={busy}
+                  onPress={() => deleteAction.setVisible(true)}
+                >
+                  {deleteAction.label}
+                </Button>
+              ) : null}
+            </View>
           </View>
-        </View>
+        </FormScope>
       </KeyboardAvoidingScrollView>
       <CustomModal
         visible={exitVisible}
