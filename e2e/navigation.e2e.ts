@@ -32,7 +32,7 @@ test.describe('start-up and the root navigator', () => {
   test('the tabs switch, and each shows its address', async ({ page }) => {
     await chooseCountry(page, 'es');
     await page.getByTestId('NotLoggedTab-Candidatures').click();
-    await expectRoute(page, 'Candidatures');
+    await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
     await page.getByTestId('NotLoggedTab-Profile').click();
     await expectRoute(page, 'ProfilePage');
@@ -57,7 +57,7 @@ test.describe('start-up and the root navigator', () => {
     await chooseCountry(page, 'es');
 
     await page.goto('/es/ca/area-privada/les-meves-candidatures');
-    await expectRoute(page, 'Candidatures');
+    await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
 
     await page.goto('/it/it/area-privata/experience');

@@ -27,6 +27,9 @@ export { TextIcon } from './TextIcon';
 export { TextIconToggle } from './TextIconToggle';
 export { TitleWithIcon } from './TitleWithIcon';
 export { TopHeader } from './TopHeader';
+export { FormScope } from './form/FormScope';
+export { WindowColumn } from './WindowColumn';
+export { useWindowColumn } from '@/theme/windowColumn';
 
 // Members that bring a large library (the calendar, the slider) load on demand, so that the
 // first offer card never waits for them; no route on the way to it draws them.

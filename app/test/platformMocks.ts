@@ -6,8 +6,10 @@ import { deviceInfoDouble } from '@/platform/deviceInfo/testing';
 import { pushMessagingDouble } from '@/platform/pushMessaging/testing';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testing';
 import { secureStorageDouble } from '@/platform/secureStorage/testing';
+import { shareDouble } from '@/platform/share/testing';
 import { splashScreenDouble } from '@/platform/splashScreen/testing';
 import { storeVersionDouble } from '@/platform/storeVersion/testing';
+import { webPageDouble } from '@/platform/webPage/testing';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/testing'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/testing'));
@@ -16,6 +18,8 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/testing'));
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/testing'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/testing'));
+jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/testing'));
 
 beforeEach(() => {
   secureStorageDouble.reset();
@@ -25,4 +29,6 @@ beforeEach(() => {
   storeVersionDouble.reset();
   deviceInfoDouble.reset();
   splashScreenDouble.reset();
+  shareDouble.reset();
+  webPageDouble.reset();
 });
