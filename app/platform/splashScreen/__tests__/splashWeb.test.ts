@@ -22,6 +22,17 @@ describe('the page first screen on the web', () => {
     expect(document.getElementById('velantria-splash')).toBeNull();
   });
 
+  it.each([
+    ['a field', '<div><input aria-label="Fecha"></div>'],
+    ['a blank screen of its own', '<div><div data-testid="CountrySelector-blank"></div></div>'],
+  ])('goes once the app draws %s, even with no text', async (_, drawn) => {
+    const root = page('<div></div>');
+    await hide();
+    root.firstElementChild!.innerHTML = drawn;
+    await flush();
+    expect(document.getElementById('velantria-splash')).toBeNull();
+  });
+
   it('goes at once when the app has drawn already, and is harmless without one', async () => {
     page('<div>Sin conexión</div>');
     await hide();
