@@ -31,6 +31,8 @@ export const STORE_VERSION_URL: string =
   process.env.EXPO_PUBLIC_STORE_VERSION_URL || `${STANDIN}/store-version`;
 /** Push messages for the web build: registration and the server-sent-events channel. */
 export const WEB_PUSH_URL: string = process.env.EXPO_PUBLIC_WEB_PUSH_URL || `${STANDIN}/push`;
+/** Upload limit of the profile photo and the documents, in megabytes. */
+export const maxFileSizeMegabytes = 2;
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
 import { TextIcon, type TextIconProps } from './TextIcon';
@@ -19,6 +20,7 @@ export function BadgeWithIcon({
   icon,
   onPressBadge,
   onPressIcon,
+  iconLabel,
   backgroundColor = colors.neutral[0],
   borderColor = colors.neutral[300],
   containerStyles,
@@ -37,6 +39,8 @@ export function BadgeWithIcon({
         {...rest}
         icon={icon}
         onPressIcon={onPressIcon}
+        // A badge's mark takes the badge away (a filter, a tag).
+        iconLabel={iconLabel ?? i18n.t('app.accessibility.remove', { name: text })}
         testID={testID}
         style={[styles.text, textStyles]}
       >

@@ -16,6 +16,7 @@ import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_REGULAR } from '@/theme/fonts';
 
+import { useMainAction } from './form/FormScope';
 import { ArrowLeft } from './icons';
 import { Spinner } from './Spinner';
 
@@ -35,6 +36,8 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   icon?: ReactNode;
   textTestID?: string;
   isLoading?: boolean;
+  /** The main action of the form around it: Enter in the form's fields presses it. */
+  mainAction?: boolean;
 };
 
 const PALE_FILL = '#99ddf4';
@@ -59,6 +62,7 @@ export function Button({
   icon,
   textTestID,
   isLoading = false,
+  mainAction = false,
   ...rest
 }: ButtonProps) {
   const buttonStyle: StyleProp<ViewStyle> = [
@@ -81,6 +85,11 @@ export function Button({
     textStyle,
   ];
   const pressAction = disable || isLoading ? noop : onPress;
+  useMainAction(
+    mainAction,
+    onPress ? () => onPress(undefined as never) : undefined,
+    !disable && !isLoading && !rest.disabled,
+  );
   const spinnerColor = StyleSheet.flatten(textStyle)?.color;
 
   return (

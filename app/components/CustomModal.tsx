@@ -18,8 +18,10 @@ import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
+import { FormScopeBoundary } from './form/FormScope';
 import { Cross } from './icons';
 import { Text } from './Text';
+import { WindowColumn } from './WindowColumn';
 
 export type CustomModalProps = {
   visible: boolean;
@@ -28,9 +30,12 @@ export type CustomModalProps = {
   icon?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   hideCrossIcon?: boolean;
-  justify?: 'center' | 'flex-start';
+  /** 'flex-end' draws a sheet along the bottom edge. */
+  justify?: 'center' | 'flex-start' | 'flex-end';
   height?: number;
   modalContainerStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology when it has no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -48,53 +53,80 @@ export function CustomModal({
   justify = 'center',
   height,
   modalContainerStyle,
+  accessibilityLabel,
   children,
 }: CustomModalProps) {
   const toggle = () => setVisible(!visible);
 
   return (
-    <Modal testID="customModal" visible={visible} transparent animationType="none" onRequestClose={toggle}>
+    <Modal
+      testID="customModal"
+      visible={visible}
+      transparent
+      animationType="none"
+      // The browser's Escape arrives here too, as the back key does on a phone.
+      onRequestClose={toggle}
+      aria-label={title ?? accessibilityLabel}
+    >
       <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="dark-content" animated />
       <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={[styles.backdrop, { justifyContent: justify }]}
-      >
-        {/* The backdrop is the card's sibling, so taps on the card never reach it. */}
-        <Pressable testID="customModalBackdrop" style={StyleSheet.absoluteFill} onPress={toggle} />
-        <View
-          style={[styles.card, justify === 'flex-start' && styles.top, height !== undefined && { height }]}
+      {/* The backdrop is the card's sibling, so taps on the card never reach it. */}
+      <Pressable
+        testID="customModalBackdrop"
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        onPress={toggle}
+        accessible={false}
+        tabIndex={-1}
+      />
+      <WindowColumn pointerEvents="box-none">
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={[styles.backdrop, { justifyContent: justify }]}
+          pointerEvents="box-none"
         >
-          <View style={[styles.content, modalContainerStyle]}>
-            {title ? (
-              <View style={styles.header}>
-                {icon ? <View style={styles.icon}>{icon}</View> : null}
-                <Text testID="customModalTitle" style={[styles.title, titleStyle]}>
-                  {title}
-                </Text>
-                {hideCrossIcon ? null : (
-                  <TouchableOpacity
-                    testID="customModalCloseIcon"
-                    accessibilityRole="button"
-                    accessibilityLabel={i18n.t('app.common.close')}
-                    hitSlop={10}
-                    onPress={() => setVisible(false)}
-                  >
-                    <Cross width={25} height={25} fill={colors.neutral[700]} />
-                  </TouchableOpacity>
-                )}
+          <View
+            style={[
+              styles.card,
+              justify === 'flex-start' && styles.top,
+              justify === 'flex-end' && styles.sheet,
+              height !== undefined && { height },
+            ]}
+          >
+            {/* Fields in a dialog belong to it: Enter never reaches the form behind it. */}
+            <FormScopeBoundary>
+              <View style={[styles.content, modalContainerStyle]}>
+                {title ? (
+                  <View style={styles.header}>
+                    {icon ? <View style={styles.icon}>{icon}</View> : null}
+                    <Text testID="customModalTitle" role="heading" style={[styles.title, titleStyle]}>
+                      {title}
+                    </Text>
+                    {hideCrossIcon ? null : (
+                      <TouchableOpacity
+                        testID="customModalCloseIcon"
+                        accessibilityRole="button"
+                        accessibilityLabel={i18n.t('app.common.close')}
+                        hitSlop={10}
+                        onPress={() => setVisible(false)}
+                      >
+                        <Cross width={25} height={25} fill={colors.neutral[700]} />
+                      </TouchableOpacity>
+                    )}
+                  </View>
+                ) : null}
+                {children}
               </View>
-            ) : null}
-            {children}
+            </FormScopeBoundary>
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        </KeyboardAvoidingView>
+      </WindowColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1, alignItems: 'center' },
   card: {
     width: '90%',
     backgroundColor: colors.neutral[0],
@@ -107,6 +139,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   top: { marginTop: '20%' },
+  sheet: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   content: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   icon: { marginRight: 10 },

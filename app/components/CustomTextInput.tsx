@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   TextInput,
   StyleSheet,
   TouchableOpacity,
@@ -17,6 +18,7 @@ import { colors } from '@/theme/colors';
 import { FONT_REGULAR } from '@/theme/fonts';
 import { GlobalStyle } from '@/theme/GlobalStyle';
 
+import { useFormSubmit } from './form/FormScope';
 import { Eye, EyeOff, Info } from './icons';
 import { InfoPopover } from './InfoPopover';
 import { Text } from './Text';
@@ -31,6 +33,9 @@ export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
   tooltipMessage?: string;
   icon?: ReactNode;
   onPressIcon?: () => void;
+  /** Name of the icon's button, from the catalogues (an icon with an action needs one). */
+  iconLabel?: string;
+  iconTestID?: string;
   viewStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   /** Test id of the error line when the input itself carries none (read-only pickers). */
@@ -57,6 +62,8 @@ export function CustomTextInput({
   tooltipMessage,
   icon,
   onPressIcon,
+  iconLabel,
+  iconTestID,
   viewStyle,
   style,
   testID,
@@ -64,6 +71,8 @@ export function CustomTextInput({
   onBlur: _callerBlur,
   ...rest
 }: CustomTextInputProps) {
+  const submitForm = useFormSubmit();
+  const onSubmitEditing = rest.onSubmitEditing ?? (rest.multiline ? undefined : submitForm);
   const [masked, setMasked] = useState(secureTextEntry);
   const [focused, setFocused] = useState(false);
   const isEmpty = !value;
@@ -97,6 +106,7 @@ export function CustomTextInput({
           viewStyle,
           styles.row,
           focused && GlobalStyle.focusBorder,
+          focused && styles.focusRing,
           errorText ? GlobalStyle.errorBorder : null,
         ]}
       >
@@ -109,6 +119,11 @@ export function CustomTextInput({
           // A read-only input can still take focus on the web: a disabled field shows none.
           onFocus={() => setFocused(!disabled)}
           {...rest}
+          // The title stays the field's name once it floats and is no longer the placeholder.
+          accessibilityLabel={rest.accessibilityLabel ?? title}
+          onSubmitEditing={onSubmitEditing}
+          // Enter keeps the focus in the field, so a refused form leaves the user where they were.
+          {...(Platform.OS === 'web' && onSubmitEditing ? { blurOnSubmit: false } : null)}
           testID={testID}
           value={value}
           onChangeText={onChangeText}
@@ -136,15 +151,22 @@ export function CustomTextInput({
             ) : null}
           </Animated.Text>
         ) : null}
-        {icon ? (
+        {icon && onPressIcon ? (
           <TouchableOpacity
+            testID={iconTestID}
             style={styles.icon}
             onPress={onPressIcon}
             hitSlop={ICON_SLOP}
             accessibilityRole="button"
+            accessibilityLabel={iconLabel}
           >
             {icon}
           </TouchableOpacity>
+        ) : icon ? (
+          // Without an action the icon is a picture only: no button, no tab stop.
+          <View testID={iconTestID} style={styles.icon} pointerEvents="none" aria-hidden>
+            {icon}
+          </View>
         ) : null}
         {secureTextEntry ? (
           <TouchableOpacity
@@ -153,7 +175,9 @@ export function CustomTextInput({
             onPress={() => setMasked((current) => !current)}
             hitSlop={ICON_SLOP}
             accessibilityRole="button"
-            accessibilityState={{ checked: !masked }}
+            accessibilityLabel={i18n.t(
+              masked ? 'app.accessibility.showPassword' : 'app.accessibility.hidePassword',
+            )}
           >
             {masked ? <Eye fill={colors.neutral[700]} /> : <EyeOff fill={colors.neutral[700]} />}
           </TouchableOpacity>
@@ -201,4 +225,9 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 15, right: 40, color: colors.neutral[600], fontFamily: FONT_REGULAR },
   optional: { color: colors.neutral[400] },
   icon: { justifyContent: 'center', marginRight: 10 },
+  // The browser's own ring, as on the buttons; phones show focus by the border alone.
+  focusRing: Platform.select({
+    web: { outlineColor: colors.blue[700], outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+    default: {},
+  }),
 });

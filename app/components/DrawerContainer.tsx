@@ -52,13 +52,15 @@ export function DrawerContainer({
       <StatusBar {...statusBar} />
       <SafeAreaView style={[styles.container, containerStyle]}>
         {showHeader ? (
-          <View style={styles.header}>
-            <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
+          <View style={styles.header} role="banner">
+            <TopHeader menuOpen={menuOpen} onPressMenu={() => setMenuOpen((open) => !open)} />
           </View>
         ) : null}
         <MenuTopHeader navigation={navigation} show={menuOpen} toggled={setMenuOpen} />
         <PushNotificationHandler navigation={navigation} />
-        {children}
+        <View style={styles.main} role="main">
+          {children}
+        </View>
       </SafeAreaView>
     </>
   );
@@ -67,4 +69,5 @@ export function DrawerContainer({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   header: { paddingHorizontal: 20, paddingVertical: 5, backgroundColor: '#fff' },
+  main: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useWindowColumn } from '@/theme/windowColumn';
 
 import { Text } from './Text';
 
@@ -23,17 +25,20 @@ export function InfoPopover({ icon, text = '', width }: InfoPopoverProps) {
   const iconRef = useRef<View>(null);
   const [shown, setShown] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0 });
-  const window = useWindowDimensions();
+  const column = useWindowColumn();
 
   const toggle = () => {
     iconRef.current?.measureInWindow((x, y) => setAnchor({ x, y }));
     setShown((value) => !value);
   };
 
-  // Centred over the anchor, kept inside the window.
+  // Centred over the anchor, kept inside the app's column (the window on phones).
   const centre = anchor.x + ANCHOR_SIZE / 2;
-  const left = Math.max(EDGE, Math.min(centre - width / 2, window.width - width - EDGE));
-  const bottom = window.height - anchor.y + GAP;
+  const left = Math.max(
+    column.left + EDGE,
+    Math.min(centre - width / 2, column.left + column.width - width - EDGE),
+  );
+  const bottom = column.height - anchor.y + GAP;
 
   return (
     <>
@@ -48,9 +53,14 @@ export function InfoPopover({ icon, text = '', width }: InfoPopoverProps) {
         {icon}
       </TouchableOpacity>
       <Modal transparent visible={shown} animationType="none" onRequestClose={() => setShown(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setShown(false)} accessibilityRole="none" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setShown(false)}
+          accessible={false}
+          focusable={false}
+        />
         <View style={[styles.bubble, { width, left, bottom }]}>
-          <TouchableOpacity onPress={toggle} accessibilityRole="button">
+          <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityLiveRegion="polite">
             <Text style={styles.text}>{text}</Text>
           </TouchableOpacity>
           <View style={[styles.arrow, { left: Math.max(4, Math.min(centre - left - 6, width - 16)) }]} />

@@ -1,25 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Pressable,
-  ScrollView,
-  Share,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppStore } from '@/core/useAppStore';
 import { getCountries, type SocialNetworks } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import { openOutside } from '@/navigation/openOutside';
 import { getAppVersion, getOperatingSystem, isTablet } from '@/platform/deviceInfo';
+import { shareLink } from '@/platform/share';
+import { onEscape } from '@/platform/webPage';
 import { appStoreLink, playStoreLink } from '@/settings';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 import { GlobalStyle } from '@/theme/GlobalStyle';
+import { useWindowColumn } from '@/theme/windowColumn';
 
 import { CountryDropDown } from './CountryDropDown';
 import { frameNavigate } from './frameNavigate';
@@ -28,6 +21,7 @@ import { isWebAddress } from './isWebAddress';
 import { LanguageDropDown } from './LanguageDropDown';
 import { LinksDropDown, type LinkEntry } from './LinksDropDown';
 import { Facebook, Help, Instagram, Legal, Search, Settings, Twitter } from './menuIcons';
+import { showToast } from './showToast';
 import { Text } from './Text';
 
 export type MenuTopHeaderProps = {
@@ -96,7 +90,8 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
   const [candidateRecord] = candidate;
   const signedIn = token !== '';
 
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  // The app's column, which in a wide browser window is narrower than the window.
+  const { width: windowWidth } = useWindowColumn();
   const hiddenOffset = -(windowWidth - STRIP);
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const [panelShown, setPanelShown] = useState(false);
@@ -143,6 +138,9 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
     else if (panelShownRef.current) close();
   }, [show, open, close]);
 
+  // Escape in a browser closes the open menu, as the overlay does.
+  useEffect(() => (panelShown ? onEscape(close) : undefined), [panelShown, close]);
+
   const goTo = (name: string, params?: object) => {
     if (!frameNavigate(navigation, name, params)) return;
     close();
@@ -163,11 +161,11 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
   };
 
   const share = async () => {
-    try {
-      await Share.share({ message: getOperatingSystem() === 'ios' ? appStoreLink : playStoreLink });
-    } catch {
-      close();
-    }
+    const outcome = await shareLink({
+      message: getOperatingSystem() === 'ios' ? appStoreLink : playStoreLink,
+    });
+    if (outcome === 'copied') showToast({ type: 'success', text1: i18n.t('app.links.link_copied') });
+    if (outcome === 'failed') close();
   };
 
   if (!panelShown) return null;
@@ -176,7 +174,14 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
 
   return (
     <View style={styles.menu} testID="mainMenu">
-      <Pressable testID="mainMenuOverlay" style={styles.overlay} onPress={close} accessibilityRole="button" />
+      {/* A pointer's way out; keyboards have Escape. */}
+      <Pressable
+        testID="mainMenuOverlay"
+        style={styles.overlay}
+        onPress={close}
+        accessible={false}
+        focusable={false}
+      />
       <Animated.View style={[styles.panel, { width: panelWidth, left: offset }]}>
         <ScrollView style={styles.scroll}>
           <MenuItem
@@ -218,17 +223,34 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
           </Text>
           <View style={[styles.socialRow, { width: windowWidth - 170 }]}>
             <View style={styles.social}>
-              <TouchableOpacity accessibilityRole="link" onPress={() => openSocial('facebook')}>
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={i18n.t('app.accessibility.facebook')}
+                onPress={() => openSocial('facebook')}
+              >
                 <Facebook testID="facebookLink" width={20} height={20} />
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="link" onPress={() => openSocial('twitter')}>
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={i18n.t('app.accessibility.twitter')}
+                onPress={() => openSocial('twitter')}
+              >
                 <Twitter testID="twitterLink" width={20} height={20} />
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="link" onPress={() => openSocial('instagram')}>
+              <TouchableOpacity
+                accessibilityRole="link"
+                accessibilityLabel={i18n.t('app.accessibility.instagram')}
+                onPress={() => openSocial('instagram')}
+              >
                 <Instagram testID="instagramLink" width={20} height={20} />
               </TouchableOpacity>
             </View>
-            <TouchableOpacity testID="shareLink" accessibilityRole="button" onPress={() => void share()}>
+            <TouchableOpacity
+              testID="shareLink"
+              accessibilityRole="button"
+              accessibilityLabel={i18n.t('app.configuration.share')}
+              onPress={() => void share()}
+            >
               <ShareIcon width={20} height={20} fill={colors.neutral[900]} />
             </TouchableOpacity>
           </View>

@@ -34,10 +34,11 @@ export function RadioButtons<V>({
   selectedStyle,
   testID,
   style,
+  accessibilityLabel,
   ...labelProps
 }: RadioButtonsProps<V>) {
   return (
-    <>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {options.map((option, index) => {
         const selected = option.value === value;
         return (
@@ -45,7 +46,7 @@ export function RadioButtons<V>({
             key={`${String(option.value)}-${index}`}
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             style={styles.row}
             onPress={() => onValueChange?.(option.value)}
           >
@@ -65,7 +66,7 @@ export function RadioButtons<V>({
           </TouchableOpacity>
         );
       })}
-    </>
+    </View>
   );
 }
 

@@ -39,6 +39,8 @@ export function Switch({
     <NativeSwitch
       trackColor={SWITCH_TRACK}
       thumbColor={colors.neutral[0]}
+      // Named by its visible label unless the caller names it.
+      accessibilityLabel={label}
       {...switchProps}
       // The web switch paints the thumb when on from a prop of its own.
       {...{ activeThumbColor: switchProps.thumbColor ?? colors.neutral[0] }}

@@ -17,6 +17,8 @@ export type TextIconProps = Omit<KitTextProps, 'style'> & {
   icon?: ReactNode;
   iconPosition?: 'left' | 'right' | (string & {});
   onPressIcon?: () => void;
+  /** Name of the icon's button (from the catalogues) when the icon has an action. */
+  iconLabel?: string;
   iconPadding?: number;
   alignToTop?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function TextIcon({
   icon,
   iconPosition = 'left',
   onPressIcon,
+  iconLabel,
   iconPadding,
   alignToTop = false,
   viewStyle,
@@ -56,6 +59,7 @@ export function TextIcon({
       onPress={onPressIcon}
       hitSlop={ICON_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={iconLabel}
     >
       {icon}
     </TouchableOpacity>

@@ -47,6 +47,7 @@ function TextIconToggleRow({
         <Switch
           value={value}
           onValueChange={onValueChange}
+          accessibilityLabel={text}
           testID={testID ? `${testID}Switch` : undefined}
           containerStyle={style2 ? styles.switch2 : undefined}
         />

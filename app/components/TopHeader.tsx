@@ -10,12 +10,14 @@ import { VelantriaLogo } from './VelantriaLogo';
 
 export type TopHeaderProps = {
   onPressMenu?: () => void;
+  /** Whether the side menu is open, for assistive technology. */
+  menuOpen?: boolean;
 };
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Header row: menu button, the logo centred over the whole row and, signed in, the notifications bell. */
-export function TopHeader({ onPressMenu }: TopHeaderProps) {
+export function TopHeader({ onPressMenu, menuOpen = false }: TopHeaderProps) {
   const { accessToken, hasNotifications } = useAppStore();
   const [token] = accessToken;
   const [unread] = hasNotifications;
@@ -30,6 +32,8 @@ export function TopHeader({ onPressMenu }: TopHeaderProps) {
       <TouchableOpacity
         testID="openMainMenu"
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('app.accessibility.mainMenu')}
+        accessibilityState={{ expanded: menuOpen }}
         hitSlop={SLOP}
         onPress={() => onPressMenu?.()}
       >

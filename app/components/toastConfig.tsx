@@ -18,17 +18,24 @@ const BACKGROUND: Record<ToastType, string> = {
 // The close mark is drawn 25 across; the slop brings its touch target to 45.
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export type ToastBodyProps = { type: ToastType; text1?: string };
+export type ToastBodyProps = {
+  type: ToastType;
+  text1?: string;
+  /** A toast parked out of view: hidden from assistive technology and out of the tab order. */
+  hidden?: boolean;
+};
 
 /** The common toast body: leading icon, text and a close button. */
-export function ToastBody({ type, text1 }: ToastBodyProps) {
+export function ToastBody({ type, text1, hidden = false }: ToastBodyProps) {
   const testID = `toastResult${type}`;
   const isInfo = type === 'info';
   return (
     <View
       testID={testID}
       style={[styles.body, { backgroundColor: BACKGROUND[type], width: isTablet() ? '60%' : '95%' }]}
-      accessibilityRole="alert"
+      accessibilityRole={hidden ? undefined : 'alert'}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <View style={styles.group}>
         {type === 'error' ? <AlertError width={25} height={25} fill={colors.red[900]} /> : null}
@@ -46,6 +53,7 @@ export function ToastBody({ type, text1 }: ToastBodyProps) {
         hitSlop={CLOSE_SLOP}
         accessibilityRole="button"
         accessibilityLabel={i18n.t('app.common.close')}
+        focusable={!hidden}
         onPress={() => hideToast()}
       >
         <Cross width={25} height={25} fill={isInfo ? colors.primary[50] : colors.neutral[700]} />
@@ -55,8 +63,8 @@ export function ToastBody({ type, text1 }: ToastBodyProps) {
 }
 
 const layout = (type: ToastType) =>
-  function ToastLayout({ text1 }: ToastConfigParams<unknown>) {
-    return <ToastBody type={type} text1={text1} />;
+  function ToastLayout({ text1, isVisible }: ToastConfigParams<unknown>) {
+    return <ToastBody type={type} text1={text1} hidden={!isVisible} />;
   };
 
 /** One layout per toast type. */

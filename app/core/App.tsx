@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { WindowColumn } from '@/components/WindowColumn';
 import { AppContext } from '@/core/AppContext';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
+import { holdStill } from '@/platform/webPage';
+import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 let splashHidden = false;
@@ -14,15 +18,26 @@ export default function App() {
   useEffect(() => {
     if (splashHidden) return;
     splashHidden = true;
+    holdStill();
     void hideSplashScreen();
   }, []);
   // Texts measured before the fonts arrive would be laid out in the fallback font.
   if (!fontsReady) return null;
   return (
-    <ErrorBoundary>
-      <AppContext>
-        <RootNavigator />
-      </AppContext>
-    </ErrorBoundary>
+    <View style={styles.page}>
+      <WindowColumn style={styles.column}>
+        <ErrorBoundary>
+          <AppContext>
+            <RootNavigator />
+          </AppContext>
+        </ErrorBoundary>
+      </WindowColumn>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Beside the column of a wide browser window lies the page's own background.
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? colors.neutral[100] : colors.neutral[0] },
+  column: { backgroundColor: colors.neutral[0], overflow: 'hidden' },
+});

@@ -77,6 +77,12 @@ export interface LogoutCallbacks {
   onError?: () => void;
 }
 
+/**
+ * What is known of the session's candidate: 'loaded' while a record is held, 'none' when the server
+ * said the account has none yet, 'failed' when it could not be read, 'unknown' before any answer.
+ */
+export type CandidateStatus = 'unknown' | 'loaded' | 'none' | 'failed';
+
 export interface AppStore {
   isLoaded: boolean;
   /** null before the first session restore, true while one runs, false after it. */
@@ -90,6 +96,9 @@ export interface AppStore {
   candidate: Pair<Candidate>;
   candidateProfile: Pair<CandidateProfile>;
   candidatePhoto: Pair<CandidateFile>;
+  candidateStatus: CandidateStatus;
+  /** Loads the candidate again with the session's token; routes nothing and shows no toast. */
+  retryCandidate: () => Promise<void>;
   fetchCandidatePhoto: (fileId: string) => Promise<void>;
   /** The empty record until the stored country is read, then null when none is stored. */
   country: StoreCountry | null;
@@ -118,12 +127,20 @@ function warn(step: string, error: unknown): void {
   console.warn(`[store] ${step} failed: ${error instanceof Error ? error.message : 'unknown'}`);
 }
 
+const isAudienceRefusal = (error: ApiError) =>
+  error.code === 401 && (error.exceptionMessage ?? '').includes('audience');
+
+/** Only these answers say that the account has no candidate; anything else is a failed read. */
+function statusOfFailure(error: ApiError): CandidateStatus {
+  return !isAudienceRefusal(error) && (error.code === 404 || error.code === 401) ? 'none' : 'failed';
+}
+
 /** The candidate read failed: the account lacks this app's product, has no candidate yet, or else. */
 function routeCandidateFailure(
   error: ApiError,
   permissionParams: { accessToken: string; identifier: string },
 ): void {
-  if (error.code === 401 && (error.exceptionMessage ?? '').includes('audience')) {
+  if (isAudienceRefusal(error)) {
     navigate('AccountPermissions', permissionParams);
   } else if (error.code === 404 || error.code === 401) {
     navigate('RegisterPersonalData');
@@ -152,6 +169,9 @@ export function AppContext({ children }: { children: ReactNode }) {
   const [candidate, setCandidate] = useState<Candidate>(candidateInitialState);
   const [candidateProfile, setCandidateProfile] = useState<CandidateProfile>(candidateProfileInitialState);
   const [candidatePhoto, setCandidatePhoto] = useState<CandidateFile>(candidatePhotoInitialState);
+  // The outcome of the last read; a held record counts as loaded whoever set it (the wizard does).
+  const [candidateRead, setCandidateRead] = useState<CandidateStatus>('unknown');
+  const candidateStatus: CandidateStatus = candidate !== candidateInitialState ? 'loaded' : candidateRead;
   const [country, setCountry] = useState<StoreCountry | null>(countryInitState);
   const [hasNotifications, setHasNotifications] = useState(false);
   const [areInterceptorsSetted, setAreInterceptorsSetted] = useState(false);
@@ -181,6 +201,11 @@ export function AppContext({ children }: { children: ReactNode }) {
   const handlerRun = useRef(0);
   // The push token already deleted on the server for the session that is ending.
   const releasedPushToken = useRef<string | null>(null);
+  // Bumped when a session ends, so that a read of the ended session changes nothing.
+  const sessionRun = useRef(0);
+  const candidateRetry = useRef<Promise<void> | null>(null);
+  // Bumped by every photo load and every photo set: only the latest may change the photo.
+  const photoRequest = useRef(0);
 
   /** One Authorization hook per client, for `token`, replacing the previous ones. */
   const installAuthorization = useCallback((token: string) => {
@@ -224,6 +249,12 @@ export function AppContext({ children }: { children: ReactNode }) {
     await new NotificationsRepository().removeFirebaseToken(token);
   }, []);
 
+  // A photo set by a screen (a new upload, a deletion) is not overwritten by an older load.
+  const setCandidatePhotoNow = useCallback<Dispatch<SetStateAction<CandidateFile>>>((value) => {
+    photoRequest.current += 1;
+    setCandidatePhoto(value);
+  }, []);
+
   const removeUser = useCallback(async () => {
     let storageFailure: unknown = null;
     // The session ends in memory even when a stored value cannot be removed.
@@ -236,15 +267,17 @@ export function AppContext({ children }: { children: ReactNode }) {
     }
     await releasePushToken();
     releasedPushToken.current = null;
+    sessionRun.current += 1;
     setSessionToken('');
     setSessionEnds((count) => count + 1);
     setUserIdentifier('');
     setUser(userInitialState);
     setCandidate(candidateInitialState);
+    setCandidateRead('unknown');
     setCandidateProfile(candidateProfileInitialState);
-    setCandidatePhoto(candidatePhotoInitialState);
+    setCandidatePhotoNow(candidatePhotoInitialState);
     if (storageFailure) throw storageFailure;
-  }, [releasePushToken, setSessionToken]);
+  }, [releasePushToken, setSessionToken, setCandidatePhotoNow]);
 
   const fetchEntities = useCallback(async (force: boolean = false) => {
     const { entities: held, country: chosen } = latest.current;
@@ -252,11 +285,12 @@ export function AppContext({ children }: { children: ReactNode }) {
   }, []);
 
   const fetchCandidatePhoto = useCallback(async (fileId: string) => {
+    const request = ++photoRequest.current;
     await getCandidateFile(
       { fileId },
       {
         onSuccess: (file) => {
-          if (file) setCandidatePhoto(file);
+          if (request === photoRequest.current && typeof file?.file === 'string') setCandidatePhoto(file);
         },
         onError: () => undefined,
       },
@@ -314,9 +348,11 @@ export function AppContext({ children }: { children: ReactNode }) {
           onSuccess: (record) => {
             void fetchCandidateProfile();
             if (record) setCandidate(record);
+            setCandidateRead(record ? 'loaded' : 'failed');
             onSuccess?.(record);
           },
           onError: (error) => {
+            setCandidateRead(statusOfFailure(error));
             routeCandidateFailure(error, { accessToken: accessTokenGiven, identifier });
             onError?.(error);
           },
@@ -325,6 +361,34 @@ export function AppContext({ children }: { children: ReactNode }) {
     },
     [fetchCandidateProfile],
   );
+
+  const retryCandidate = useCallback(() => {
+    // A second press while a read runs waits for that read.
+    if (candidateRetry.current) return candidateRetry.current;
+    const run = sessionRun.current;
+    const current = () => run === sessionRun.current;
+    setCandidateRead('unknown');
+    const read = getCandidate(
+      { accessToken: '' },
+      {
+        onSuccess: (record) => {
+          if (!current()) return;
+          if (record) {
+            setCandidate(record);
+            void fetchCandidateProfile();
+          }
+          setCandidateRead(record ? 'loaded' : 'failed');
+        },
+        onError: (error) => {
+          if (current()) setCandidateRead(statusOfFailure(error));
+        },
+      },
+    ).finally(() => {
+      candidateRetry.current = null;
+    });
+    candidateRetry.current = read;
+    return read;
+  }, [fetchCandidateProfile]);
 
   const logout = useCallback(
     async ({ onSuccess, onError }: LogoutCallbacks = {}) => {
@@ -518,7 +582,9 @@ export function AppContext({ children }: { children: ReactNode }) {
       userIdentifier: [userIdentifier, setUserIdentifier],
       candidate: [candidate, setCandidate],
       candidateProfile: [candidateProfile, setCandidateProfile],
-      candidatePhoto: [candidatePhoto, setCandidatePhoto],
+      candidatePhoto: [candidatePhoto, setCandidatePhotoNow],
+      candidateStatus,
+      retryCandidate,
       fetchCandidatePhoto,
       country,
       saveCountry,
@@ -547,6 +613,9 @@ export function AppContext({ children }: { children: ReactNode }) {
       candidate,
       candidateProfile,
       candidatePhoto,
+      setCandidatePhotoNow,
+      candidateStatus,
+      retryCandidate,
       fetchCandidatePhoto,
       country,
       saveCountry,

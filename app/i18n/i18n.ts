@@ -1,5 +1,7 @@
 import { I18n } from 'i18n-js';
 
+import { setLanguage } from '@/platform/webPage';
+
 import caES from './locales/ca-ES.json';
 import enES from './locales/en-ES.json';
 import enFR from './locales/en-FR.json';
@@ -30,5 +32,9 @@ export const i18n = new I18n(catalogues, {
   enableFallback: false,
   missingBehavior: 'message',
 });
+
+// A browser page names the language it is written in; it follows every change.
+setLanguage(i18n.locale);
+i18n.onChange(() => setLanguage(i18n.locale));
 
 export default i18n;

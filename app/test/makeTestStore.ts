@@ -24,6 +24,8 @@ export function makeTestStore(overrides: Partial<AppStore> = {}): AppStore {
     candidate: pair(candidateInitialState),
     candidateProfile: pair(candidateProfileInitialState),
     candidatePhoto: pair(candidatePhotoInitialState),
+    candidateStatus: 'unknown',
+    retryCandidate: jest.fn(async () => undefined),
     fetchCandidatePhoto: jest.fn(async () => undefined),
     country: null,
     saveCountry: jest.fn(async () => undefined),

@@ -1,5 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
+import { columnOf } from './windowColumn';
+
 export type Scaling = {
   scale: (size: number) => number;
   verticalScale: (size: number) => number;
@@ -28,7 +30,8 @@ export function createScaling(width: number, height: number, os: string): Scalin
   return { scale, verticalScale, moderateScale };
 }
 
-const windowAtLoad = Dimensions.get('window');
+// In a wide browser window the app's column is the window the sizes scale against.
+const windowAtLoad = columnOf(Dimensions.get('window'));
 
 export const { scale, verticalScale, moderateScale } = createScaling(
   windowAtLoad.width,

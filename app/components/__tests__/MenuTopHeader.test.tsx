@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { CountryDropDown } from '@/components/CountryDropDown';
 import { MenuTopHeader } from '@/components/MenuTopHeader';
@@ -7,7 +7,10 @@ import type { AppStore } from '@/core/AppContext';
 import { getCountries, type Country } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import { LANGS } from '@/i18n/langs';
+import * as toast from '@/components/showToast';
 import { deviceInfoDouble } from '@/platform/deviceInfo/testing';
+import { shareDouble } from '@/platform/share/testing';
+import { webPageDouble } from '@/platform/webPage/testing';
 import { playStoreLink } from '@/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -142,17 +145,45 @@ describe('MenuTopHeader social links and sharing', () => {
   });
 
   it('shares the store link; a dismissed sheet leaves the menu open, a failed one closes it', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'dismissedAction' });
+    const shown = jest.spyOn(toast, 'showToast');
+    shareDouble.setOutcome('dismissed');
     deviceInfoDouble.setOperatingSystem('android');
     await openMenu();
-    await fireEvent.press(screen.getByTestId('shareLink'));
-    expect(share).toHaveBeenCalledWith({ message: playStoreLink });
+    await fireEvent.press(screen.getByRole('button', { name: i18n.t('app.configuration.share') }));
+    expect(shareDouble.shared()).toEqual([{ message: playStoreLink }]);
     await elapse(300);
     expect(toggled).not.toHaveBeenCalled();
 
-    share.mockRejectedValueOnce(new Error('no share sheet'));
+    // Without a share sheet (a desktop browser) the link is copied, the toast says so, the menu stays.
+    shareDouble.setOutcome('copied');
+    await fireEvent.press(screen.getByTestId('shareLink'));
+    await elapse(300);
+    expect(shown).toHaveBeenCalledWith({ type: 'success', text1: i18n.t('app.links.link_copied') });
+    expect(toggled).not.toHaveBeenCalled();
+
+    shareDouble.setOutcome('failed');
     await fireEvent.press(screen.getByTestId('shareLink'));
     await closed();
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on Escape while open, and only then', async () => {
+    await openMenu();
+    await elapse(250);
+    webPageDouble.pressEscape();
+    await closed();
+    toggled.mockClear();
+    webPageDouble.pressEscape();
+    await elapse(250);
+    expect(toggled).not.toHaveBeenCalled();
+  });
+
+  it('names every icon-only control', async () => {
+    await openMenu();
+    for (const key of ['facebook', 'twitter', 'instagram']) {
+      expect(screen.getByRole('link', { name: i18n.t(`app.accessibility.${key}`) })).toBeTruthy();
+    }
+    expect(screen.getByTestId('mainMenuOverlay').props.accessible).toBe(false);
   });
 });
 

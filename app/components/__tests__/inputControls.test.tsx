@@ -62,11 +62,13 @@ describe('RadioButtons', () => {
     [false, [false, true]],
     [true, [true, false]],
     [undefined, [false, false]],
-  ])('with the value %s selects %j', async (value, expected) => {
-    await render(<RadioButtons testID="q" options={options} value={value} />);
-    expect([0, 1].map((i) => screen.getByTestId(`q-${i}`).props.accessibilityState.selected)).toEqual(
+  ])('with the value %s checks %j', async (value, expected) => {
+    await render(<RadioButtons testID="q" options={options} value={value} accessibilityLabel="¿Carnet?" />);
+    expect([0, 1].map((i) => screen.getByTestId(`q-${i}`).props.accessibilityState.checked)).toEqual(
       expected,
     );
+    // One named group, so a screen reader announces the question with its choices.
+    expect(screen.getByLabelText('¿Carnet?').props.role).toBe('radiogroup');
   });
 
   it('never matches a number with a text and reports the pressed value again', async () => {
@@ -79,7 +81,7 @@ describe('RadioButtons', () => {
         onValueChange={onValueChange}
       />,
     );
-    expect(screen.getByTestId('n-0')).not.toBeSelected();
+    expect(screen.getByTestId('n-0')).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('n-0'));
     expect(onValueChange).toHaveBeenCalledWith(1);
   });
@@ -92,8 +94,10 @@ describe('Switch and TextIconToggle', () => {
   ])('with isReversed %s draws %j in that order', async (isReversed, order) => {
     await render(<Switch testID="sw" label="Avisos" isReversed={isReversed} value />);
     const drawn = JSON.stringify(screen.toJSON());
-    const positions = order.map((mark) => drawn.indexOf(mark === 'sw' ? '"testID":"sw"' : '"Avisos"'));
+    const positions = order.map((mark) => drawn.indexOf(mark === 'sw' ? '"testID":"sw"' : '["Avisos"]'));
     expect(positions[0]).toBeLessThan(positions[1]);
+    // The visible label names the switch.
+    expect(screen.getByRole('switch', { name: 'Avisos' })).toBeTruthy();
   });
 
   it('shows a spinner instead of the switch while loading', async () => {

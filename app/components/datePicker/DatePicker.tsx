@@ -4,6 +4,7 @@ import type { DateData } from 'react-native-calendars';
 // The month calendar alone: the library's index brings every calendar kind with it.
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
 import { CustomModal } from '../CustomModal';
@@ -92,7 +93,11 @@ export function DatePicker({
         onPress={openDialog}
         testID={testID}
       />
-      <CustomModal visible={open} setVisible={setOpen}>
+      <CustomModal
+        visible={open}
+        setVisible={setOpen}
+        accessibilityLabel={placeholder ?? i18n.t('app.accessibility.calendar')}
+      >
         {showYears ? (
           <YearPicker selectedDate={selected} minDate={minDay} maxDate={maxDay} onSelect={chooseYear} />
         ) : (

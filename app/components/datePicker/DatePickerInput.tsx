@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { TouchableOpacity, type TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 
 import { dayjs } from '@/i18n/dayjs';
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
 import { CustomTextInput } from '../CustomTextInput';
@@ -27,7 +28,13 @@ export function formatDay(day: DayText | undefined, dateFormat: string): string 
   return parsed.isValid() ? parsed.format(dateFormat.replace(/y/g, 'Y')) : '';
 }
 
-/** The read-only date field: focusing it opens the calendar instead of a keyboard. */
+/** Keys that press a focused control in a browser. */
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
+/**
+ * The read-only date field. On phones focusing it opens the calendar instead of a keyboard; in a
+ * browser, where Tab moves focus through it, a click, Enter or Space opens it.
+ */
 export function DatePickerInput({
   dateFormat,
   value,
@@ -38,6 +45,26 @@ export function DatePickerInput({
   testID,
 }: DatePickerInputProps) {
   const input = useRef<TextInput>(null);
+  const opening =
+    Platform.OS === 'web'
+      ? {
+          editable: false,
+          'aria-haspopup': 'dialog' as const,
+          onClick: () => {
+            if (!disabled) onPress();
+          },
+          onKeyPress: (event: { nativeEvent: { key: string }; preventDefault: () => void }) => {
+            if (disabled || !PRESS_KEYS.has(event.nativeEvent.key)) return;
+            event.preventDefault();
+            onPress();
+          },
+        }
+      : {
+          onFocus: () => {
+            input.current?.blur();
+            onPress();
+          },
+        };
   return (
     <CustomTextInput
       ref={input}
@@ -49,19 +76,11 @@ export function DatePickerInput({
       errorText={errorText}
       disabled={disabled}
       testID={testID}
-      onFocus={() => {
-        input.current?.blur();
-        onPress();
-      }}
-      icon={
-        <TouchableOpacity
-          testID={testID ? `${testID}-icon` : undefined}
-          onPress={onPress}
-          accessibilityRole="button"
-        >
-          <Calendar width={24} height={24} fill={colors.neutral[900]} />
-        </TouchableOpacity>
-      }
+      {...opening}
+      icon={<Calendar width={24} height={24} fill={colors.neutral[900]} />}
+      onPressIcon={onPress}
+      iconLabel={placeholder ?? i18n.t('app.accessibility.calendar')}
+      iconTestID={testID ? `${testID}-icon` : undefined}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
 import { ArrowLeft, ArrowRight } from '../icons';
@@ -29,6 +30,7 @@ export function YearPicker({ selectedDate, minDate, maxDate, onSelect }: YearPic
           testID="DatePicker-year-arrowLeft"
           disabled={!page.canGoBack}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('app.accessibility.previousYears')}
           accessibilityState={{ disabled: !page.canGoBack }}
           onPress={() => setFirstYear(firstYear - YEARS_PER_PAGE)}
           hitSlop={10}
@@ -39,6 +41,7 @@ export function YearPicker({ selectedDate, minDate, maxDate, onSelect }: YearPic
           testID="DatePicker-year-arrowRight"
           disabled={!page.canGoForward}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('app.accessibility.nextYears')}
           accessibilityState={{ disabled: !page.canGoForward }}
           onPress={() => setFirstYear(firstYear + YEARS_PER_PAGE)}
           hitSlop={10}

@@ -10,6 +10,7 @@ import {
 } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { FormScope } from './FormScope';
 import { getFields, type Translator } from './getFields';
 import { validators } from './validations';
 
@@ -56,10 +57,14 @@ function watchField<T extends FieldValues, N extends FieldPath<T>>(
   return useWatch<T, N>({ control: form.control, name });
 }
 
-/** The form kit, its messages in the language current now. */
+/**
+ * The form kit, its messages in the language current now. A form drawn inside `FormScope`
+ * submits on Enter in its fields through its button marked `mainAction`.
+ */
 export function createFormKit(i18n: Translator) {
   return {
     Controller,
+    FormScope,
     watchField,
     makeForm,
     makeSchema,

@@ -184,8 +184,16 @@ describe('session restore', () => {
 describe('handleGetCandidate', () => {
   const audience = { exceptionMessage: 'The audience is not valid for this account' };
   it.each([
-    ['401 "audience" on the account check', '/Candidates/Account', 401, audience, 'AccountPermissions', 401],
-    ['401 without a message', '/Candidates', 401, {}, 'RegisterPersonalData', 401],
+    [
+      '401 "audience" on the account check',
+      '/Candidates/Account',
+      401,
+      audience,
+      'AccountPermissions',
+      401,
+      'failed',
+    ],
+    ['401 without a message', '/Candidates', 401, {}, 'RegisterPersonalData', 401, 'none'],
     [
       '404',
       '/Candidates',
@@ -193,10 +201,11 @@ describe('handleGetCandidate', () => {
       { exceptionMessage: 'The candidate does not exist' },
       'RegisterPersonalData',
       404,
+      'none',
     ],
-    ['400', '/Candidates', 400, { exceptionMessage: 'Bad request' }, null, 400],
-    ['503 on the account check', '/Candidates/Account', 503, {}, null, 500],
-  ])('routes %s', async (_, path, status, body, route, code) => {
+    ['400', '/Candidates', 400, { exceptionMessage: 'Bad request' }, null, 400, 'failed'],
+    ['503 on the account check', '/Candidates/Account', 503, {}, null, 500, 'failed'],
+  ])('routes %s', async (_, path, status, body, route, code, candidateStatus) => {
     const probe = await started();
     await AsyncStorage.setItem('userIdentifier', IDENTIFIER);
     fail('get', `${API_BASE}${path}`, status, body);
@@ -209,6 +218,7 @@ describe('handleGetCandidate', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code }));
     expect(probe.store().candidate[0]).toEqual(candidateInitialState);
+    expect(probe.store().candidateStatus).toBe(candidateStatus);
     const routes = jest.mocked(navigate).mock.calls.filter(([name]) => name !== 'ErrorsStack');
     if (route === 'AccountPermissions') {
       expect(routes).toEqual([['AccountPermissions', { accessToken: 'new-token', identifier: IDENTIFIER }]]);
@@ -229,7 +239,121 @@ describe('handleGetCandidate', () => {
     await run(() => probe.store().handleGetCandidate({ userToken: 'new-token' }, { onSuccess }));
     expect(onSuccess).toHaveBeenCalledWith(sampleCandidate);
     expect(probe.store().candidate[0]).toEqual(sampleCandidate);
+    expect(probe.store().candidateStatus).toBe('loaded');
     await waitFor(() => expect(probe.store().candidateProfile[0]).toEqual(sampleCandidateProfile));
+  });
+
+  it('counts an error screen on the candidate itself as a failed read, not as no candidate', async () => {
+    const probe = await started();
+    fail('get', `${API_BASE}/Candidates`, 503);
+    await run(() => probe.store().handleGetCandidate({ userToken: '' }));
+    expect(probe.store().candidateStatus).toBe('failed');
+    expect(jest.mocked(navigate).mock.calls.filter(([name]) => name === 'RegisterPersonalData')).toEqual([]);
+  });
+});
+
+describe('candidateStatus and retryCandidate', () => {
+  it('is unknown before a read, loaded once restored and unknown again after the session ends', async () => {
+    expect((await started()).store().candidateStatus).toBe('unknown');
+    const probe = await restored();
+    expect(probe.store().candidateStatus).toBe('loaded');
+    await run(() => probe.store().removeUser());
+    expect(probe.store().candidateStatus).toBe('unknown');
+  });
+
+  it('counts a record set by a screen (the wizard creates one) as loaded', async () => {
+    const probe = await started();
+    fail('get', `${API_BASE}/Candidates`, 404);
+    await run(() => probe.store().handleGetCandidate({ userToken: '' }));
+    expect(probe.store().candidateStatus).toBe('none');
+    await run(async () => probe.store().candidate[1]({ ...candidateInitialState, provinceId: 28 }));
+    expect(probe.store().candidateStatus).toBe('loaded');
+  });
+
+  it('reads again after a failure, without routing or toasts, and one read serves a double press', async () => {
+    const probe = await started();
+    fail('get', `${API_BASE}/Candidates`, 500);
+    await run(() => probe.store().handleGetCandidate({ userToken: '' }));
+    expect(probe.store().candidateStatus).toBe('failed');
+    apiServer.resetHandlers();
+    jest.mocked(navigate).mockClear();
+    jest.mocked(Toast.show).mockClear();
+    sentRequests.length = 0;
+
+    await run(() => Promise.all([probe.store().retryCandidate(), probe.store().retryCandidate()]));
+
+    expect(probe.store().candidateStatus).toBe('loaded');
+    expect(probe.store().candidate[0]).toEqual(sampleCandidate);
+    expect(sentLines().filter((line) => line === 'GET /Candidates')).toHaveLength(1);
+    await waitFor(() => expect(probe.store().candidateProfile[0]).toEqual(sampleCandidateProfile));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [404, 'none'],
+    [401, 'none'],
+    [500, 'failed'],
+  ])('a retry answered %s leaves the status %s', async (status, expected) => {
+    const probe = await started();
+    fail('get', `${API_BASE}/Candidates`, status);
+    await run(() => probe.store().retryCandidate());
+    expect(probe.store().candidateStatus).toBe(expected);
+    expect(jest.mocked(navigate).mock.calls.filter(([name]) => name !== 'ErrorsStack')).toEqual([]);
+  });
+
+  it('drops a read that ends after the session ended', async () => {
+    const probe = await started();
+    let answer: () => void = () => undefined;
+    apiServer.use(
+      http.get(
+        `${API_BASE}/Candidates`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json(sampleCandidate));
+          }),
+      ),
+    );
+    const read = probe.store().retryCandidate();
+    await waitFor(() => expect(sentLines()).toContain('GET /Candidates'));
+    await run(() => probe.store().removeUser());
+    answer();
+    await run(() => read);
+    expect(probe.store().candidate[0]).toEqual(candidateInitialState);
+    expect(probe.store().candidateStatus).toBe('unknown');
+  });
+});
+
+describe('candidate photo', () => {
+  it('an older load that lands after a newer photo was set changes nothing', async () => {
+    const probe = await started();
+    let answer: () => void = () => undefined;
+    apiServer.use(
+      http.get(
+        `${API_BASE}/Candidates/Documents/:fileId`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ key: 'old', file: 'b2xk' }));
+          }),
+      ),
+    );
+    const load = probe.store().fetchCandidatePhoto('old');
+    await waitFor(() => expect(sentLines()).toContain('GET /Candidates/Documents/old'));
+    await run(async () =>
+      probe.store().candidatePhoto[1]({ ...probe.store().candidatePhoto[0], key: 'new', file: 'bmV3' }),
+    );
+    answer();
+    await run(() => load);
+    expect(probe.store().candidatePhoto[0]).toMatchObject({ key: 'new', file: 'bmV3' });
+  });
+
+  it('a file without content never replaces the photo', async () => {
+    const probe = await started();
+    apiServer.use(
+      http.get(`${API_BASE}/Candidates/Documents/:fileId`, () => HttpResponse.json({ key: 'x' })),
+    );
+    await run(() => probe.store().fetchCandidatePhoto('x'));
+    expect(probe.store().candidatePhoto[0].key).toBe('');
   });
 });
 

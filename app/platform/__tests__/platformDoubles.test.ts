@@ -8,6 +8,11 @@ import type * as deviceInfoNative from '@/platform/deviceInfo/index';
 import type * as deviceInfoWeb from '@/platform/deviceInfo/index.web';
 import * as deviceInfoTesting from '@/platform/deviceInfo/testing';
 import type { DeviceInfoModule } from '@/platform/deviceInfo/types';
+import type * as photoPickerNative from '@/platform/photoPicker/index';
+import type * as photoPickerWeb from '@/platform/photoPicker/index.web';
+import * as photoPickerTesting from '@/platform/photoPicker/testing';
+import type { PhotoPickerModule } from '@/platform/photoPicker/types';
+import * as photoPicker from '@/platform/photoPicker';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type * as pushNative from '@/platform/pushMessaging/index';
 import type * as pushWeb from '@/platform/pushMessaging/index.web';
@@ -22,6 +27,11 @@ import type * as secureStorageNative from '@/platform/secureStorage/index';
 import type * as secureStorageWeb from '@/platform/secureStorage/index.web';
 import * as secureStorageTesting from '@/platform/secureStorage/testing';
 import type { SecureStorageModule } from '@/platform/secureStorage/types';
+import * as share from '@/platform/share';
+import type * as shareNative from '@/platform/share/index';
+import type * as shareWeb from '@/platform/share/index.web';
+import * as shareTesting from '@/platform/share/testing';
+import type { ShareModule } from '@/platform/share/types';
 import * as splashScreen from '@/platform/splashScreen';
 import type * as splashNative from '@/platform/splashScreen/index';
 import type * as splashWeb from '@/platform/splashScreen/index.web';
@@ -32,6 +42,11 @@ import type * as storeVersionNative from '@/platform/storeVersion/index';
 import type * as storeVersionWeb from '@/platform/storeVersion/index.web';
 import * as storeVersionTesting from '@/platform/storeVersion/testing';
 import type { StoreVersionModule } from '@/platform/storeVersion/types';
+import * as webPage from '@/platform/webPage';
+import type * as webPageNative from '@/platform/webPage/index';
+import type * as webPageWeb from '@/platform/webPage/index.web';
+import * as webPageTesting from '@/platform/webPage/testing';
+import type { WebPageModule } from '@/platform/webPage/types';
 
 // Compile-time: native, web and double each export the whole contract.
 type Satisfies<T extends U, U> = T;
@@ -56,6 +71,15 @@ export type Contracts = [
   Satisfies<typeof splashNative, SplashScreenModule>,
   Satisfies<typeof splashWeb, SplashScreenModule>,
   Satisfies<typeof splashTesting, SplashScreenModule>,
+  Satisfies<typeof photoPickerNative, PhotoPickerModule>,
+  Satisfies<typeof photoPickerWeb, PhotoPickerModule>,
+  Satisfies<typeof photoPickerTesting, PhotoPickerModule>,
+  Satisfies<typeof shareNative, ShareModule>,
+  Satisfies<typeof shareWeb, ShareModule>,
+  Satisfies<typeof shareTesting, ShareModule>,
+  Satisfies<typeof webPageNative, WebPageModule>,
+  Satisfies<typeof webPageWeb, WebPageModule>,
+  Satisfies<typeof webPageTesting, WebPageModule>,
 ];
 
 describe('platform doubles in every test', () => {
@@ -67,6 +91,9 @@ describe('platform doubles in every test', () => {
     ['storeVersion', storeVersion.checkStoreVersion, storeVersionTesting.checkStoreVersion],
     ['deviceInfo', deviceInfo.getAppVersion, deviceInfoTesting.getAppVersion],
     ['splashScreen', splashScreen.hide, splashTesting.hide],
+    ['photoPicker', photoPicker.openPicker, photoPickerTesting.openPicker],
+    ['share', share.shareLink, shareTesting.shareLink],
+    ['webPage', webPage.setLanguage, webPageTesting.setLanguage],
   ])('%s resolves to the double the test controls', (_name, imported, double) => {
     expect(imported).toBe(double);
   });

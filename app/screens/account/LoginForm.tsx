@@ -31,55 +31,58 @@ export function LoginForm({ handleLogin, navigateToPasswordRecover, isLoading }:
 
   return (
     <KeyboardAvoidingScrollView>
-      <View style={styles.form}>
-        <Text style={styles.title}>{i18n.t('signIn.mailRegistratedModal.btnText')}</Text>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CustomTextInput
-              testID="LoginForm-email"
-              title={i18n.t('signin.fields.email')}
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              isEmail
-              autoCapitalize="none"
-              maxLength={60}
-              errorText={errors.email?.message}
-            />
-          )}
-        />
-        <Text testID="LoginForm-forgotPassword" style={styles.link} onPress={navigateToPasswordRecover}>
-          {i18n.t('app.login.signin.forget_password')}
-        </Text>
-        <Controller
-          control={control}
-          name="password"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CustomTextInput
-              testID="LoginForm-password"
-              title={i18n.t('unsubscribe.passwordLabel')}
-              value={value ?? ''}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              secureTextEntry
-              autoCapitalize="none"
-              maxLength={60}
-              errorText={errors.password?.message}
-            />
-          )}
-        />
-        <Button
-          testID="LoginForm-submit"
-          alignButton="stretch"
-          style={styles.submit}
-          isLoading={isLoading}
-          onPress={() => void submit()}
-        >
-          {i18n.t('signIn.mailRegistratedModal.btnText')}
-        </Button>
-      </View>
+      <kit.FormScope>
+        <View style={styles.form}>
+          <Text style={styles.title}>{i18n.t('signIn.mailRegistratedModal.btnText')}</Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <CustomTextInput
+                testID="LoginForm-email"
+                title={i18n.t('signin.fields.email')}
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                isEmail
+                autoCapitalize="none"
+                maxLength={60}
+                errorText={errors.email?.message}
+              />
+            )}
+          />
+          <Text testID="LoginForm-forgotPassword" style={styles.link} onPress={navigateToPasswordRecover}>
+            {i18n.t('app.login.signin.forget_password')}
+          </Text>
+          <Controller
+            control={control}
+            name="password"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <CustomTextInput
+                testID="LoginForm-password"
+                title={i18n.t('unsubscribe.passwordLabel')}
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                secureTextEntry
+                autoCapitalize="none"
+                maxLength={60}
+                errorText={errors.password?.message}
+              />
+            )}
+          />
+          <Button
+            testID="LoginForm-submit"
+            alignButton="stretch"
+            style={styles.submit}
+            isLoading={isLoading}
+            mainAction
+            onPress={() => void submit()}
+          >
+            {i18n.t('signIn.mailRegistratedModal.btnText')}
+          </Button>
+        </View>
+      </kit.FormScope>
     </KeyboardAvoidingScrollView>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { saveCandidateExperience } from '@/api/candidateApi';
@@ -23,6 +23,7 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
+import { useWindowColumn } from '@/theme/windowColumn';
 
 import { applyScreenStyles } from './applyScreenStyles';
 import {
@@ -54,7 +55,7 @@ export function AddExperience() {
   const navigation = useAppNavigation();
   const { entities, handleGetCandidate } = useAppStore();
   const { positions, sectors } = entities[0];
-  const { width } = useWindowDimensions();
+  const { width } = useWindowColumn();
 
   const [currentlyWorking, setCurrentlyWorking] = useState(false);
   const [limits, setLimits] = useState(() => initialDateLimits());

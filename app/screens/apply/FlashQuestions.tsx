@@ -82,6 +82,7 @@ export function FlashQuestions() {
             <TouchableOpacity
               testID="FlashQuestions-close"
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('app.common.close')}
               onPress={() => navigation.canGoBack() && navigation.goBack()}
             >
               <Times fill={colors.neutral[900]} />

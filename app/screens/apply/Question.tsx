@@ -27,6 +27,7 @@ export function Question({ question, value, onChange, error }: QuestionProps) {
         options={options}
         value={value}
         onValueChange={onChange}
+        accessibilityLabel={question.title}
         testID={`Question-${question.id}-answer`}
       />
       {error ? <Text style={GlobalStyle.errorText}>{error}</Text> : null}

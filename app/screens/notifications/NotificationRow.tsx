@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleRecord,
@@ -16,6 +16,7 @@ import { i18n } from '@/i18n/i18n';
 import { openOutside } from '@/navigation/openOutside';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
+import { useWindowColumn } from '@/theme/windowColumn';
 
 export type NotificationRowProps = {
   notification: NotificationRecord;
@@ -53,7 +54,7 @@ export function NotificationRow({
   notificationDeleteId,
 }: NotificationRowProps) {
   const { id, isRead, message, notificationDate } = notification;
-  const { width } = useWindowDimensions();
+  const { width } = useWindowColumn();
   const [realDate, setRealDate] = useState(false);
   const [menuOpen, setMenuOpen] = useState(notificationDeleteId === id);
 
@@ -110,6 +111,7 @@ export function NotificationRow({
         <TouchableOpacity
           testID={`notificationOptions-${id}`}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('app.accessibility.notificationOptions')}
           accessibilityState={{ expanded: menuOpen }}
           style={[styles.options, menuOpen && styles.optionsOpen]}
           onPress={onOptions}

@@ -7,11 +7,13 @@ import { Text } from '@/components';
 import { VelantriaLogo } from '@/components/VelantriaLogo';
 import { useAppStore } from '@/core/useAppStore';
 import { getCountries, type Country } from '@/i18n/countries';
+import { localeForBrowser } from '@/i18n/browserLocale';
 import { i18n } from '@/i18n/i18n';
 import { DEFAULT_LOCALE } from '@/i18n/localeId';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { requestTrackingPermission, setAnalyticsCollectionEnabled } from '@/platform/analytics';
 import { isTablet } from '@/platform/deviceInfo';
+import { preferredLanguages } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 import { moderateScale } from '@/theme/scaling';
@@ -48,8 +50,9 @@ export function CountrySelector() {
 
   useEffect(() => {
     switchAnalyticsOn();
-    // Before a choice the texts are those of the default locale; a stored language always wins.
-    if (!chosenAtMount.current) i18n.locale = DEFAULT_LOCALE;
+    // Before a choice the texts are in the browser's language when the app has it, else in the
+    // default locale; a stored language always wins.
+    if (!chosenAtMount.current) i18n.locale = localeForBrowser(preferredLanguages()) ?? DEFAULT_LOCALE;
   }, []);
 
   useEffect(() => {

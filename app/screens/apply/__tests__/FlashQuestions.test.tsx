@@ -127,7 +127,7 @@ describe('an offer with questions', () => {
       expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.offer.candidatures.error') }]),
     );
     expect(currentRoute()?.name).toBe('FlashQuestions');
-    expect(screen.getByTestId('Question-7-answer-0')).toBeSelected();
+    expect(screen.getByTestId('Question-7-answer-0')).toBeChecked();
 
     applyStatus = 200;
     await fireEvent.press(applyButton());

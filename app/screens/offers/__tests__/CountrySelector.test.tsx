@@ -8,6 +8,7 @@ import { i18n } from '@/i18n/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { analyticsDouble, isAnalyticsCollectionEnabled } from '@/platform/analytics/testing';
+import { webPageDouble } from '@/platform/webPage/testing';
 
 import { CountrySelector, resetAnalyticsAskedForTests } from '../CountrySelector';
 
@@ -91,5 +92,29 @@ describe('CountrySelector', () => {
     await view.unmount();
     await render(tree(store({})));
     expect(analyticsDouble.trackingRequests()).toBe(1);
+  });
+
+  it.each([
+    // browser languages, language of the choice
+    [['it-IT', 'it'], 'it-IT'],
+    [['fr'], 'fr-FR'],
+    [['de-DE', 'ca'], 'ca-ES'],
+    [['en-US', 'en'], 'en-ES'],
+    [['de-DE', 'pt'], 'es-ES'],
+    [[], 'es-ES'],
+  ])('a first visit from a browser in %j shows the choice in %s', async (languages, locale) => {
+    webPageDouble.setPreferredLanguages(languages);
+    i18n.locale = 'en-IT';
+    await render(tree(store({})));
+    expect(i18n.locale).toBe(locale);
+    // The page names its language with it.
+    expect(webPageDouble.language()).toBe(locale);
+  });
+
+  it("keeps a stored country's language whatever the browser prefers", async () => {
+    webPageDouble.setPreferredLanguages(['fr-FR']);
+    i18n.locale = 'ca-ES';
+    await render(tree(store({ country: spain() })));
+    expect(i18n.locale).toBe('ca-ES');
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Offer } from '@/api/publishmentTypes';
 import { candidateInitialState } from '@/core/initialStates';
 import { i18n } from '@/i18n/i18n';
+import { shareDouble } from '@/platform/share/testing';
 import { BASE_URL } from '@/settings';
 
 import { sampleCandidate, sampleFlashQuestions, sampleOffer } from '../../../../standin/fixtures';
@@ -145,14 +145,12 @@ describe('OfferDetail content', () => {
 
   it('shares the web link of the offer in the chosen language', async () => {
     replies();
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await show({ ...offer, id: 10001, city: 'Vélez-Málaga', slug: 'Enfermero/a' });
     await fireEvent.press(screen.getByTestId('OfferDetail-share'));
-    expect(share).toHaveBeenCalledWith(
-      { message: `${BASE_URL}/es/es/trabajo/velez-malaga/enfermeroa-10001` },
-      undefined,
-    );
+    expect(shareDouble.shared()).toEqual([
+      { message: `${BASE_URL}/es/es/trabajo/velez-malaga/enfermeroa-10001`, title: undefined },
+    ]);
   });
 });
 
