@@ -53,9 +53,11 @@ export interface PersonalDataBody {
     name: string;
     surnames: string;
     provinceId: number;
-    cityId: number;
+    /** Left out without a city. */
+    cityId?: number;
     areaId: number;
-    birthDate: string;
+    /** Left out without a birth date. */
+    birthDate?: string;
     culture: string;
   };
   basicInfo: { phoneRegion: string; phone: string };

@@ -32,3 +32,9 @@ beforeEach(() => {
   shareDouble.reset();
   webPageDouble.reset();
 });
+
+// jest-expo's native double answers nothing; keys built from it must still differ.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('crypto').randomUUID(),
+}));

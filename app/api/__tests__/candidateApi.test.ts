@@ -79,7 +79,7 @@ const education: EducationBody = {
   studyCenter: '',
   levelId: 4,
 };
-const personal: PersonalDataBody = {
+const personal = {
   candidate: {
     name: 'Ana',
     surnames: 'Ruiz',
@@ -90,7 +90,7 @@ const personal: PersonalDataBody = {
     culture: 'es',
   },
   basicInfo: { phoneRegion: '+34', phone: '600000000' },
-};
+} satisfies PersonalDataBody;
 type Run = (callbacks: Callbacks<unknown>) => Promise<void>;
 
 // operation, call, the requests it sends: [METHOD path, body]

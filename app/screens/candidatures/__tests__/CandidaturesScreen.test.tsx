@@ -131,6 +131,19 @@ describe('the applications tab', () => {
     expect(api.lines()).toEqual([]);
   });
 
+  it('waits for the tab to be shown before sending a new session on to the list', async () => {
+    await renderTab('');
+    await goTo('Search');
+    await act(async () => setToken('token'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    expect(api.lines()).toEqual([]);
+    await goTo('Candidatures');
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CandidaturesScreen');
+    expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('sends a candidate on to the active applications, each with its state label', async () => {
     await renderTab();
     expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6]);
