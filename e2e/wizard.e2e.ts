@@ -87,4 +87,41 @@ test.describe('the sign-up wizard', () => {
     expect(educations).toEqual([expect.objectContaining({ study: 'Grado en Turismo' })]);
     expect(consoleErrors.filter((line) => !/40[014]/.test(line))).toEqual([]);
   });
+
+  test('leaving asks first; a lost read after the creation is tried again without a second candidate', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await logInAsPablo(page);
+    await pick(page, 'RegisterPersonalData-province');
+    await pick(page, 'RegisterPersonalData-locality');
+    await pick(page, 'RegisterPersonalData-department');
+
+    // The close button asks; Cancel comes back to the step as it was.
+    await page.getByTestId('WizardCloseButton').click();
+    await expect(page.getByTestId('ExitConfirmation-title')).toBeVisible();
+    await page.getByTestId('ExitConfirmation-cancel').click();
+    await expect(page.getByTestId('RegisterPersonalData-next')).toBeEnabled();
+    await page.getByTestId('RegisterPersonalData-next').click();
+
+    await page.getByTestId('CreateExperience-answer-1').click();
+    await page.getByTestId('CreateExperience-next').click();
+    await page.getByTestId('CreateEducation-answer-1').click();
+
+    // The candidate is created, but reading it back meets a server failure.
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'GET', path: '/jobs-api/Candidates', status: 500, times: 'once' },
+    });
+    await page.getByTestId('CreateEducation-next').click();
+    await expect(page.getByTestId('ServiceInterruption-title')).toBeVisible();
+    await page.getByTestId('ServiceInterruption-button').click();
+    await expect(page.getByTestId('CreateEducation-next')).toBeVisible();
+
+    await page.getByTestId('CreateEducation-next').click();
+    await expect(page.getByTestId('ConfirmationRegister-title')).toBeVisible();
+    const { status, body } = await storedCandidate(page);
+    expect(status).toBe(200);
+    expect((body.experiences as { experiences: unknown[] }).experiences).toEqual([]);
+    expect(consoleErrors.filter((line) => !/40[014]|500/.test(line))).toEqual([]);
+  });
 });
