@@ -27,9 +27,11 @@ import type { ActiveFilter } from './offersFilterPayload';
 import { OffersListHeader } from './OffersListHeader';
 import { SaveSearchButton } from './SaveSearchButton';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { Searcher } from './Searcher';
 import { useOffersFilters } from './useOffersFilters';
 import { useOffersPages } from './useOffersPages';
 
+const FiltersModal = lazyScreen(() => import('./filters/FiltersModal'), 'FiltersModal');
 const SaveSearchModal = lazyScreen(
   () => import('@/screens/saved-searches/SaveSearchModal'),
   'SaveSearchModal',
@@ -72,6 +74,13 @@ export function OffersList() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [saveModalOpen, setSaveModalOpen] = useState(false);
   const [updateModalOpen, setUpdateModalOpen] = useState(false);
+  const [filtersModalOpen, setFiltersModalOpen] = useState(false);
+  // The filters modal's code loads when it is first opened; it then stays mounted with the list.
+  const [filtersModalUsed, setFiltersModalUsed] = useState(false);
+  const showFiltersModal = useCallback((show: boolean) => {
+    if (show) setFiltersModalUsed(true);
+    setFiltersModalOpen(show);
+  }, []);
   // The save modal's code loads once a search has filters, and it stays mounted with its form.
   const [saveModalMounted, setSaveModalMounted] = useState(false);
   if (activeFilters.length > 0 && !saveModalMounted) setSaveModalMounted(true);
@@ -209,7 +218,7 @@ export function OffersList() {
           data={offers}
           keyExtractor={(offer) => String(offer.id)}
           renderItem={renderItem}
-          ListHeaderComponent={<OffersListHeader total={total} />}
+          ListHeaderComponent={<OffersListHeader total={total} setShowFilterModal={showFiltersModal} />}
           ListFooterComponent={foot}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -225,7 +234,7 @@ export function OffersList() {
             style={[styles.compactHeader, { transform: [{ translateY: compactOffset }] }]}
           >
             <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
-            <View testID="OffersList-reducedSearchBar" />
+            <Searcher fullSearcher={false} setShowFilterModal={showFiltersModal} />
           </Animated.View>
         )}
         {activeFilters.length > 0 ? <SaveSearchButton onPress={() => setSaveModalOpen(true)} /> : null}
@@ -242,6 +251,15 @@ export function OffersList() {
         </View>
       ) : null}
       <UpdateAvailableModal visible={updateModalOpen} setVisible={setUpdateModalOpen} />
+      {filtersModalUsed ? (
+        <View style={styles.modalHost} pointerEvents="box-none">
+          <FiltersModal
+            visible={filtersModalOpen}
+            setVisible={showFiltersModal}
+            applyFilter={() => setFiltersModalOpen(false)}
+          />
+        </View>
+      ) : null}
     </DrawerContainer>
   );
 }
