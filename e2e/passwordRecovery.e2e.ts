@@ -70,6 +70,7 @@ test.describe('password recovery', () => {
 
   test('a wrong link of the web site opens WrongLink, whose button starts again with an empty field', async ({
     page,
+    consoleErrors,
   }) => {
     await openLoginFromOffer(page);
     const check = page.waitForRequest('**/Accounts/Users/Validate/ResetSecurityCode');
@@ -84,10 +85,12 @@ test.describe('password recovery', () => {
 
     await page.getByTestId('WrongLink-recover').click();
     await expect(page.getByTestId('PasswordRecover-email')).toHaveValue('');
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 
   test('a lost connection during the check shows NoConnection; the code is checked again when it closes', async ({
     page,
+    consoleErrors,
   }) => {
     await openLoginFromOffer(page);
     const link = await requestResetLink(page, lucia.email);
@@ -108,5 +111,7 @@ test.describe('password recovery', () => {
     // The code is not in the address, so a reload cannot use it again.
     await page.reload();
     await expect(page.getByTestId('WrongLink-title')).toBeVisible();
+    // The cut request is the one failure the browser reports.
+    expect(unexpected(consoleErrors).filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
   });
 });
