@@ -62,9 +62,10 @@ test.describe('deep links on the web', () => {
     });
     await expect(page).not.toHaveURL(/K7Q2/);
 
+    // An unknown address: the link is refused, and its values have left the address all the same.
     await page.goto('/es/es/mail-validation?email=b+c+d@example.com&code=Z1');
-    await expectRoute(page, 'ConfirmedValidationRegister', { email: 'b+c+d@example.com' });
-    await expect(page).toHaveURL(/\/mail-validation$/);
+    await expect(page.getByTestId('ExpiredLink-title')).toBeVisible();
+    await expect(page).not.toHaveURL(/code=/);
   });
 
   test('a reset link on a first visit waits for the country choice and keeps its values', async ({

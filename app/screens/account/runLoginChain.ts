@@ -13,6 +13,8 @@ export interface LoginChainDeps {
   authUser: (credentials: LoginCredentials, callbacks: Callbacks<LoginResult>) => Promise<void>;
   getUser: (token: string, callbacks: Callbacks<User>) => Promise<void>;
   saveUser: (token: string, identifier: string) => Promise<void>;
+  /** Hands the sign-up store to the account logging in (another account's drafts go). */
+  claimRegisterStore: (identifier: string) => void;
   setUser: (user: User) => void;
   fetchCandidateProfile: (callbacks?: StoreCallbacks<CandidateProfile>) => Promise<void>;
   handleGetCandidate: (args: { userToken: string }, callbacks?: StoreCallbacks<Candidate>) => Promise<void>;
@@ -69,6 +71,8 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     deps.showError('login.errors.somethingWentWrong');
     return;
   }
+  // Before any step can open the wizard, whose form takes the store's values when it mounts.
+  deps.claimRegisterStore(identifier);
 
   // As at log-out, with the pair just stored: the store may not have drawn it yet. No key: the
   // failure was told already.

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerContainer, Text } from '@/components';
@@ -19,10 +19,14 @@ export function NoResultsCandidatures() {
     accessToken: [accessToken],
   } = useAppStore();
 
-  // On mount and at each change of focus, gained or lost.
+  // Read at each change of focus only: a log-in made elsewhere must not pull this tab to the front.
+  const token = useRef(accessToken);
   useEffect(() => {
-    if (accessToken) navigation.navigate('Candidatures', { screen: 'CandidaturesScreen' });
-  }, [isFocused, accessToken, navigation]);
+    token.current = accessToken;
+  });
+  useEffect(() => {
+    if (isFocused && token.current) navigation.navigate('Candidatures', { screen: 'CandidaturesScreen' });
+  }, [isFocused, navigation]);
 
   return (
     <DrawerContainer navigation={navigation} barStyle="dark-content" backgroundColor={colors.neutral[0]}>

@@ -6,6 +6,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,9 +28,12 @@ import type { ActiveFilter } from './offersFilterPayload';
 import { OffersListHeader } from './OffersListHeader';
 import { SaveSearchButton } from './SaveSearchButton';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { createEndFollower } from './endFollower';
+import { Searcher } from './Searcher';
 import { useOffersFilters } from './useOffersFilters';
 import { useOffersPages } from './useOffersPages';
 
+const FiltersModal = lazyScreen(() => import('./filters/FiltersModal'), 'FiltersModal');
 const SaveSearchModal = lazyScreen(
   () => import('@/screens/saved-searches/SaveSearchModal'),
   'SaveSearchModal',
@@ -72,6 +76,13 @@ export function OffersList() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [saveModalOpen, setSaveModalOpen] = useState(false);
   const [updateModalOpen, setUpdateModalOpen] = useState(false);
+  const [filtersModalOpen, setFiltersModalOpen] = useState(false);
+  // The filters modal's code loads when it is first opened; it then stays mounted with the list.
+  const [filtersModalUsed, setFiltersModalUsed] = useState(false);
+  const showFiltersModal = useCallback((show: boolean) => {
+    if (show) setFiltersModalUsed(true);
+    setFiltersModalOpen(show);
+  }, []);
   // The save modal's code loads once a search has filters, and it stays mounted with its form.
   const [saveModalMounted, setSaveModalMounted] = useState(false);
   if (activeFilters.length > 0 && !saveModalMounted) setSaveModalMounted(true);
@@ -145,11 +156,21 @@ export function OffersList() {
     await loadPage(true);
   }, [loadPage, setLoading]);
 
+  const [endFollower] = useState(() => createEndFollower(END_REACHED_THRESHOLD));
+  useEffect(() => {
+    endFollower.setLoader(() => loadPage(false));
+  }, [endFollower, loadPage]);
   const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0) void loadPage(false);
-    },
-    [loadPage],
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => endFollower.endReached(distanceFromEnd),
+    [endFollower],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => endFollower.measured(height),
+    [endFollower],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => endFollower.laidOut(event.nativeEvent.layout.height),
+    [endFollower],
   );
 
   // The compact header follows the scroll directly; only the two limits change the screen.
@@ -167,12 +188,14 @@ export function OffersList() {
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          const y = contentOffset.y;
+          endFollower.scrolled(y, layoutMeasurement.height, contentSize.height);
           // Between the two limits nothing changes; the same value again renders nothing.
           setHeaderShown((shown) => (shown ? y <= windowHeight : y <= HEADER_SHOW_OFFSET));
         },
       }),
-    [scrollY, windowHeight],
+    [scrollY, windowHeight, endFollower],
   );
 
   const renderItem = useCallback<ListRenderItem<Offer>>(
@@ -209,10 +232,12 @@ export function OffersList() {
           data={offers}
           keyExtractor={(offer) => String(offer.id)}
           renderItem={renderItem}
-          ListHeaderComponent={<OffersListHeader total={total} />}
+          ListHeaderComponent={<OffersListHeader total={total} setShowFilterModal={showFiltersModal} />}
           ListFooterComponent={foot}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
@@ -225,7 +250,7 @@ export function OffersList() {
             style={[styles.compactHeader, { transform: [{ translateY: compactOffset }] }]}
           >
             <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
-            <View testID="OffersList-reducedSearchBar" />
+            <Searcher fullSearcher={false} setShowFilterModal={showFiltersModal} />
           </Animated.View>
         )}
         {activeFilters.length > 0 ? <SaveSearchButton onPress={() => setSaveModalOpen(true)} /> : null}
@@ -242,6 +267,15 @@ export function OffersList() {
         </View>
       ) : null}
       <UpdateAvailableModal visible={updateModalOpen} setVisible={setUpdateModalOpen} />
+      {filtersModalUsed ? (
+        <View style={styles.modalHost} pointerEvents="box-none">
+          <FiltersModal
+            visible={filtersModalOpen}
+            setVisible={showFiltersModal}
+            applyFilter={() => setFiltersModalOpen(false)}
+          />
+        </View>
+      ) : null}
     </DrawerContainer>
   );
 }
