@@ -35,7 +35,7 @@ test.describe('account permissions', () => {
         grants.push(request.url());
     });
     await page.getByTestId('AccountPermissions-continue').dblclick();
-    await expectRoute(page, 'ProfilePage');
+    await expect(page.getByTestId('ProfilePage-scroll')).toBeVisible();
     expect(grants).toHaveLength(1);
 
     // Granted on the server: a new session of the account reaches the jobs service.

@@ -1,5 +1,4 @@
 import { ACCOUNTS, addressOfLink, logIn, mailsTo, openLoginFromOffer, requestResetLink } from './account';
-import { expectRoute } from './appRoute';
 import { expect, test } from './fixtures';
 
 const { lucia } = ACCOUNTS;
@@ -60,7 +59,7 @@ test.describe('password recovery', () => {
     await logIn(page, lucia.email, lucia.password);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
     await logIn(page, lucia.email, NEW_PASSWORD);
-    await expectRoute(page, 'ProfilePage');
+    await expect(page.getByTestId('ProfilePage-scroll')).toBeVisible();
 
     // The spent link of the site's own form no longer opens the form.
     await page.goto(`/es/es${addressOfLink(mails[1].link)}`);
