@@ -15,22 +15,25 @@ import { writeOperation } from './writeOperation';
 
 export const DOCUMENT_TYPE = { PHOTO: 1, CV: 4, COVER_LETTER: 5 } as const;
 
+/** The candidate's creation; members without a value are left out. */
 export interface CandidateCreationBody {
-  name: string;
-  surnames: string;
+  name?: string;
+  surnames?: string;
   provinceId: number;
-  cityId: number;
-  email: string;
-  phoneRegion: string;
-  phone: string;
+  cityId?: number;
+  email?: string;
+  phoneRegion?: string;
+  phone?: string;
   areaId: number;
-  birthDate: string;
+  /** Year-month-day text. */
+  birthDate?: string;
   experience: {
     experiences: {
       company: string;
       startDate: string;
-      endDate: string | null;
-      description: string;
+      /** Left out for a current experience. */
+      endDate?: string;
+      description?: string;
       positionId: number;
       sectorId: number;
     }[];
@@ -39,12 +42,13 @@ export interface CandidateCreationBody {
     educations: {
       study: string;
       startDate: string;
-      endDate: string | null;
+      /** Left out for current studies. */
+      endDate?: string;
       studyCenter: string;
       levelId: number;
     }[];
   };
-  culture: string;
+  culture?: string;
   communicationsEnabled: boolean;
 }
 
