@@ -57,6 +57,17 @@ test.describe('deep links on the web', () => {
     await expect(page).toHaveURL(new RegExp(`/work\\?offerId=${OFFER_ES}&country=es$`));
   });
 
+  test('an address with a malformed escape opens the app, which shows its own fallback', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await chooseCountry(page, 'es');
+    const answer = await page.goto('/%E0%A4%A');
+    expect(answer?.status()).toBe(200);
+    await expectRoute(page, 'OffersList');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a shared offer link of the web site with a query opens the offer', async ({ page }) => {
     await chooseCountry(page, 'es');
     await page.goto(`/es/es/trabajo/malaga/enfermero-${OFFER_ES}?utm_source=share`);
