@@ -39,7 +39,7 @@ export function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       activeOpacity={0.7}
       onPress={toggle}
       style={[styles.row, style]}
