@@ -54,21 +54,27 @@ test.describe('deep links on the web', () => {
     page,
   }) => {
     await chooseCountry(page, 'es');
+    const check = page.waitForRequest('**/Accounts/Users/Validate/ResetSecurityCode');
     await page.goto('/recover-password?email=ana+jobs+2@example.com&code=K7Q2');
-    await expectRoute(page, 'ResetPassword', { email: 'ana+jobs+2@example.com' });
-    await expect(page).toHaveURL(/\/recover-password$/);
+    expect((await check).postDataJSON()).toEqual({
+      email: 'ana+jobs+2@example.com',
+      resetSecurityCode: 'K7Q2',
+    });
+    await expect(page).not.toHaveURL(/K7Q2/);
 
+    // An unknown address: the link is refused, and its values have left the address all the same.
     await page.goto('/es/es/mail-validation?email=b+c+d@example.com&code=Z1');
-    await expectRoute(page, 'ConfirmedValidationRegister', { email: 'b+c+d@example.com' });
-    await expect(page).toHaveURL(/\/mail-validation$/);
+    await expect(page.getByTestId('ExpiredLink-title')).toBeVisible();
+    await expect(page).not.toHaveURL(/code=/);
   });
 
   test('a reset link on a first visit waits for the country choice and keeps its values', async ({
     page,
   }) => {
     await page.goto('/recover-password?email=ana+x@example.com&code=K7');
+    const check = page.waitForRequest('**/Accounts/Users/Validate/ResetSecurityCode');
     await page.getByTestId('CountrySelector-es').click();
-    await expectRoute(page, 'ResetPassword', { email: 'ana+x@example.com' });
-    await expect(page).toHaveURL(/\/recover-password$/);
+    expect((await check).postDataJSON()).toEqual({ email: 'ana+x@example.com', resetSecurityCode: 'K7' });
+    await expect(page).not.toHaveURL(/K7/);
   });
 });

@@ -32,21 +32,20 @@ test.describe('start-up and the root navigator', () => {
   test('the tabs switch, and each shows its address', async ({ page }) => {
     await chooseCountry(page, 'es');
     await page.getByTestId('NotLoggedTab-Candidatures').click();
-    await expectRoute(page, 'Candidatures');
+    await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
+    // A visitor's Profile tab asks for the log-in.
     await page.getByTestId('NotLoggedTab-Profile').click();
-    await expectRoute(page, 'ProfilePage');
-    await expect(page).toHaveURL(/\/profile$/);
+    await expectRoute(page, 'LoginScreen');
   });
 
   test('in-app paths open their screens, after a reload too', async ({ page, consoleErrors }) => {
     await chooseCountry(page, 'es');
 
-    await page.goto('/profile?tab=2');
-    await expectRoute(page, 'ProfilePage', { tab: '2' });
-    await expect(page).toHaveURL(/\/profile\?tab=2$/);
+    await page.goto('/candidatures');
+    await expectRoute(page, 'Candidatures');
     await page.reload();
-    await expectRoute(page, 'ProfilePage', { tab: '2' });
+    await expectRoute(page, 'Candidatures');
 
     await page.goto('/configuration');
     await expectRoute(page, 'ConfigurationScreen');
@@ -57,12 +56,12 @@ test.describe('start-up and the root navigator', () => {
     await chooseCountry(page, 'es');
 
     await page.goto('/es/ca/area-privada/les-meves-candidatures');
-    await expectRoute(page, 'Candidatures');
+    await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
 
+    // The profile's own paths are followed with a session in the profile journeys.
     await page.goto('/it/it/area-privata/experience');
-    await expectRoute(page, 'ProfilePage', { tab: '2' });
-    await expect(page).toHaveURL(/\/profile\?tab=2$/);
+    await expectRoute(page, 'LoginScreen');
 
     await page.goto('/fr/fr/configuration');
     await expectRoute(page, 'ConfigurationScreen');
@@ -88,7 +87,6 @@ test.describe('start-up and the root navigator', () => {
     await page.goto('/profile?tab=3');
     await expect(page.getByTestId('countrySelectorTitle')).toBeVisible();
     await page.getByTestId('CountrySelector-it').click();
-    await expectRoute(page, 'ProfilePage', { tab: '3' });
-    await expect(page).toHaveURL(/\/profile\?tab=3$/);
+    await expectRoute(page, 'LoginScreen');
   });
 });

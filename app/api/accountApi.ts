@@ -1,7 +1,7 @@
 // Account operations on the accounts API: log-in, sign-up, verification, passwords and tokens.
 import { usersApiClient } from './apiClients';
 import { apiPath } from './apiPath';
-import { bodyMember, isAnswer, outcome } from './requestOutcome';
+import { bodyMember, isAnswer, outcome, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type { AuthAnswer, Callbacks, LoginResult, RequestOutcome } from './types';
 import { writeOperation } from './writeOperation';
@@ -75,18 +75,25 @@ export function sendForgotPasswordEmail(
   );
 }
 
-/** Checks a reset code; further members of the argument (a new password) are not sent. */
+/**
+ * Checks a reset code; further members of the argument (a new password) are not sent. Success
+ * says whether the code was verified: false after an error screen, when nothing was checked.
+ */
 export async function resetPasswordSecurityCode(
   { email, resetSecurityCode }: { email: string; resetSecurityCode: string },
-  { onSuccess, onError }: Callbacks,
+  { onSuccess, onError }: Callbacks<boolean>,
 ): Promise<void> {
+  let res: RequestOutcome;
   try {
-    await usersApiClient.post('/Accounts/Users/Validate/ResetSecurityCode', { email, resetSecurityCode });
+    res = await outcome(
+      usersApiClient.post('/Accounts/Users/Validate/ResetSecurityCode', { email, resetSecurityCode }),
+    );
   } catch (error) {
     onError(toApiError(error));
     return;
   }
-  onSuccess();
+  if (res === undefined) onError(toApiError(unusableAnswer()));
+  else onSuccess(isAnswer(res));
 }
 
 export function resetPassword(

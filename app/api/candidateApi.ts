@@ -1,7 +1,7 @@
 // Operations on the candidate and its CV records. Each calls back once and never throws.
 import { baseApiClient } from './apiClients';
 import { apiPath, type PathValue } from './apiPath';
-import { bodyOf, hasBody, isAnswer, outcome, unusableAnswer } from './requestOutcome';
+import { bodyMember, bodyOf, hasBody, isAnswer, outcome, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type {
   ApiError,
@@ -53,9 +53,11 @@ export interface PersonalDataBody {
     name: string;
     surnames: string;
     provinceId: number;
-    cityId: number;
+    /** Left out without a city. */
+    cityId?: number;
     areaId: number;
-    birthDate: string;
+    /** Left out without a birth date. */
+    birthDate?: string;
     culture: string;
   };
   basicInfo: { phoneRegion: string; phone: string };
@@ -204,17 +206,22 @@ export function updatePersonalData(
   }, callbacks);
 }
 
+/** `onSuccess` gets the new file's id when the answer names it. */
 export function postCandidateFile(
   { file }: { file: string },
   documentTypeId: number,
   name: string,
-  callbacks: Callbacks,
+  callbacks: Callbacks<string>,
 ): Promise<void> {
   const isPhoto = documentTypeId === DOCUMENT_TYPE.PHOTO;
   const body = { documentTypeId, name: isPhoto ? 'Image' : name, description: 'File description', file };
   return writeOperation(
     () => baseApiClient.post(isPhoto ? 'Candidates/Photos' : 'Candidates/Documents', body),
     callbacks,
+    (res) => {
+      const id = bodyMember<unknown>(res, 'id');
+      return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+    },
   );
 }
 

@@ -13,6 +13,8 @@ export type CheckboxProps = {
   onChange: (checked: boolean) => void;
   style?: StyleProp<ViewStyle>;
   checkboxStyle?: StyleProp<ViewStyle>;
+  /** The box's name when its content does not say it all. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function Checkbox({
   onChange,
   style,
   checkboxStyle,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
   const [checked, setChecked] = useState(defaultValue);
@@ -40,6 +43,7 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
       onPress={toggle}
       style={[styles.row, style]}

@@ -30,7 +30,8 @@ export type CustomModalProps = {
   icon?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   hideCrossIcon?: boolean;
-  justify?: 'center' | 'flex-start';
+  /** 'flex-end' draws a sheet along the bottom edge. */
+  justify?: 'center' | 'flex-start' | 'flex-end';
   height?: number;
   modalContainerStyle?: StyleProp<ViewStyle>;
   /** The dialog's name for assistive technology when it has no title. */
@@ -84,7 +85,12 @@ export function CustomModal({
           pointerEvents="box-none"
         >
           <View
-            style={[styles.card, justify === 'flex-start' && styles.top, height !== undefined && { height }]}
+            style={[
+              styles.card,
+              justify === 'flex-start' && styles.top,
+              justify === 'flex-end' && styles.sheet,
+              height !== undefined && { height },
+            ]}
           >
             {/* Fields in a dialog belong to it: Enter never reaches the form behind it. */}
             <FormScopeBoundary>
@@ -133,6 +139,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   top: { marginTop: '20%' },
+  sheet: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   content: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   icon: { marginRight: 10 },

@@ -12,7 +12,8 @@ export type RouteRecord = Record<string, unknown>;
 export type OfferParam = RouteRecord & { id: number | string };
 
 export type SearchStackParamList = {
-  OffersList: { from?: string } | undefined;
+  /** `from` "LoginScreen" when a log-in started from the save modal comes back; `screen` is ignored. */
+  OffersList: { from?: string; backScreen?: string; screen?: string } | undefined;
   OfferDetail: { offer: OfferParam; from?: string };
   DeepLinkOffer: { offerId: string; country: string };
   SiteCompany: { companyId: number };
@@ -24,10 +25,19 @@ export type ProfileStackParamList = {
   UpdateExperiences: { experience?: RouteRecord } | undefined;
 };
 
+export type CandidaturesStackParamList = {
+  NoResultsCandidatures: undefined;
+  CandidaturesScreen: undefined;
+};
+
+export type SavedStackParamList = {
+  SavedSearches: undefined;
+};
+
 export type NotLoggedTabParamList = {
   Search: NavigatorScreenParams<SearchStackParamList> | { from?: string } | undefined;
-  Candidatures: undefined;
-  Saved: undefined;
+  Candidatures: NavigatorScreenParams<CandidaturesStackParamList> | undefined;
+  Saved: NavigatorScreenParams<SavedStackParamList> | undefined;
   Profile:
     | (NavigatorScreenParams<ProfileStackParamList> & { tab?: string | number })
     | { tab?: string | number }
@@ -77,7 +87,7 @@ export type RootStackParamList = {
   UpdateEducation: { education?: RouteRecord } | undefined;
   UpdateExperiences: { experience?: RouteRecord } | undefined;
   UpdateLanguage: { language: RouteRecord | null; languages: RouteRecord[] } | undefined;
-  UpdatePreferences: undefined;
+  UpdatePreferences: { preferences?: RouteRecord | null } | undefined;
   PasswordRecover: undefined;
   RecoverPasswordEmailSent: EmailParam;
   ResetPassword: LinkCodeParams | undefined;
@@ -96,6 +106,8 @@ export type AppRouteName =
   | keyof RootStackParamList
   | keyof NotLoggedTabParamList
   | keyof SearchStackParamList
+  | keyof CandidaturesStackParamList
+  | keyof SavedStackParamList
   | keyof ProfileStackParamList
   | keyof ConfigurationStackParamList
   | keyof ErrorsStackParamList;

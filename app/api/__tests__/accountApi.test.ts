@@ -138,9 +138,9 @@ const rows: [string, Run, string, unknown, unknown, unknown, unknown][] = [
       resetPasswordSecurityCode({ email: EMAIL, resetSecurityCode: 'R1', newPassword: 'x' } as never, cb),
     'POST /Accounts/Users/Validate/ResetSecurityCode',
     { email: EMAIL, resetSecurityCode: 'R1' },
-    ['success', undefined],
-    ['success', undefined],
-    ['success', undefined],
+    ['success', true],
+    ['success', false],
+    UNKNOWN_500,
   ],
   [
     'authUser',

@@ -39,6 +39,10 @@ describe('CustomShare', () => {
 });
 
 describe('the browser share', () => {
+  // Node 20 has no navigator of its own; the browser always has one.
+  if (!globalThis.navigator) {
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true, writable: true });
+  }
   const original = Object.getOwnPropertyDescriptor(globalThis.navigator, 'share');
   const giveSheet = (share: jest.Mock | undefined) =>
     Object.defineProperty(globalThis.navigator, 'share', { value: share, configurable: true });

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { authUser, logoutUser } from '@/api/accountApi';
+import { authUser, logoutUser, registerUser } from '@/api/accountApi';
 import { getUser } from '@/api/userApi';
 import { ButtonGroup, GoBack, ScreenContainer } from '@/components';
 import { hideToast, showToast } from '@/components/showToast';
@@ -10,10 +10,14 @@ import { useReleasePushToken } from '@/core/PushTokenReleaseContext';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { productId } from '@/settings';
 
 import { LoginForm } from './LoginForm';
 import type { LoginRouteParams } from './postLoginDestination';
 import { runLoginChain, type LoginCredentials } from './runLoginChain';
+import { runSignup } from './signup/runSignup';
+import { SignupForm, type SignupValues } from './SignupForm';
+import { useRegisterStore } from './useRegisterStore';
 
 const LOGIN_TAB = 0;
 const SIGNUP_TAB = 1;
@@ -23,7 +27,10 @@ export function LoginScreen() {
   const route = useRoute();
   const params = route.params as LoginRouteParams | undefined;
   const navigation = useAppNavigation();
+  const { isFocused } = useNavigation();
   const store = useAppStore();
+  const register = useRegisterStore();
+  const { claimFor } = register;
   const [activeTab, setActiveTab] = useState(LOGIN_TAB);
   const [isLoading, setIsLoading] = useState(false);
   const inFlight = useRef(false);
@@ -55,6 +62,7 @@ export function LoginScreen() {
           authUser,
           getUser,
           saveUser,
+          claimRegisterStore: claimFor,
           setUser,
           fetchCandidateProfile,
           handleGetCandidate,
@@ -74,6 +82,7 @@ export function LoginScreen() {
     },
     [
       saveUser,
+      claimFor,
       setUser,
       fetchCandidateProfile,
       handleGetCandidate,
@@ -84,6 +93,41 @@ export function LoginScreen() {
       countryId,
       params,
     ],
+  );
+
+  const culture = country?.selectedLang.momentId ?? '';
+  const setFirstName = register.firstName[1];
+  const setLastName = register.lastName[1];
+  const setPhonePrefix = register.phonePrefix[1];
+  const setPhoneNumber = register.phoneNumber[1];
+  const setEmail = register.email[1];
+  const handleSignup = useCallback(
+    async (values: SignupValues) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setIsLoading(true);
+      try {
+        await runSignup(values, {
+          registerUser,
+          productId,
+          culture,
+          clearSignupMembers: () => {
+            setFirstName(undefined);
+            setLastName(undefined);
+            setPhonePrefix(undefined);
+            setPhoneNumber(undefined);
+            setEmail(undefined);
+          },
+          navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
+          showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
+          isFocused,
+        });
+      } finally {
+        inFlight.current = false;
+        setIsLoading(false);
+      }
+    },
+    [culture, setFirstName, setLastName, setPhonePrefix, setPhoneNumber, setEmail, navigation, isFocused],
   );
 
   return (
@@ -114,8 +158,7 @@ export function LoginScreen() {
             isLoading={isLoading}
           />
         ) : (
-          // The sign-up form comes with its own request.
-          <View style={styles.signup} testID="LoginScreen-signup" />
+          <SignupForm handleSignup={(values) => void handleSignup(values)} isLoading={isLoading} />
         )}
       </View>
     </ScreenContainer>
@@ -125,5 +168,4 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: 20, paddingTop: 10 },
-  signup: { flex: 1 },
 });

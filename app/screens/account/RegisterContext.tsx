@@ -1,4 +1,18 @@
-import { createContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import { useAppStore } from '@/core/useAppStore';
+
+import type { PhonePrefixRow } from './phonePrefixes';
 
 type Pair<T> = [T, Dispatch<SetStateAction<T>>];
 type Item = { id: number | string; description: string };
@@ -25,9 +39,12 @@ export type EducationDraft = {
 };
 
 /** A prefix row of the sign-up form, or the "+34" text the personal-data step writes. */
-export type PhonePrefixValue = { id: string; description: string; backendId: number } | string;
+export type PhonePrefixValue = PhonePrefixRow | string;
 
-/** The sign-up wizard's drafts, held in memory for the whole run: thirteen value and setter pairs. */
+/**
+ * The sign-up wizard's drafts, held in memory for the whole run: thirteen value and setter pairs,
+ * and the owner's hand-over.
+ */
 export type RegisterStore = {
   name: Pair<string>;
   firstName: Pair<string | undefined>;
@@ -42,6 +59,11 @@ export type RegisterStore = {
   experiences: Pair<ExperienceDraft[]>;
   education: Pair<EducationDraft[]>;
   communicationsEnabled: Pair<boolean>;
+  /**
+   * Called when `identifier` logs in, before anything opens the wizard: the store of another
+   * account's session is emptied first, so nobody starts from the previous person's data.
+   */
+  claimFor: (identifier: string) => void;
 };
 
 /** Holds nothing outside a provider. */
@@ -49,6 +71,9 @@ export const RegisterStoreContext = createContext<RegisterStore | undefined>(und
 
 /** Provider of the sign-up wizard's store. */
 export function RegisterContext({ children }: { children: ReactNode }) {
+  const appStore = useAppStore();
+  const [accessToken] = appStore.accessToken;
+  const [userIdentifier] = appStore.userIdentifier;
   const [name, setName] = useState<string>('');
   const [firstName, setFirstName] = useState<string | undefined>('');
   const [lastName, setLastName] = useState<string | undefined>('');
@@ -62,6 +87,46 @@ export function RegisterContext({ children }: { children: ReactNode }) {
   const [experiences, setExperiences] = useState<ExperienceDraft[]>([]);
   const [education, setEducation] = useState<EducationDraft[]>([]);
   const [communicationsEnabled, setCommunicationsEnabled] = useState<boolean>(false);
+
+  const clear = useCallback(() => {
+    setName('');
+    setFirstName('');
+    setLastName('');
+    setEmail('');
+    setLocality(undefined);
+    setProvince(undefined);
+    setPhonePrefix(undefined);
+    setDepartment(undefined);
+    setPhoneNumber(undefined);
+    setBirthDate(undefined);
+    setExperiences([]);
+    setEducation([]);
+    setCommunicationsEnabled(false);
+  }, []);
+
+  // The account whose session last filled the store; kept after a log-out, so that a log-in of
+  // someone else finds nothing typed in between either.
+  const owner = useRef<string | null>(null);
+  const claimFor = useCallback(
+    (identifier: string) => {
+      // The service takes the address in any case.
+      const account = identifier.toLowerCase();
+      if (account === '') return;
+      if (owner.current !== null && owner.current !== account) clear();
+      owner.current = account;
+    },
+    [clear],
+  );
+  useEffect(() => claimFor(userIdentifier ?? ''), [claimFor, userIdentifier]);
+
+  // The end of a session takes its drafts along.
+  const heldToken = useRef(accessToken ?? '');
+  useEffect(() => {
+    const previous = heldToken.current;
+    heldToken.current = accessToken ?? '';
+    if (previous !== '' && heldToken.current === '') clear();
+  }, [accessToken, clear]);
+
   const store = useMemo<RegisterStore>(
     () => ({
       name: [name, setName],
@@ -77,6 +142,7 @@ export function RegisterContext({ children }: { children: ReactNode }) {
       experiences: [experiences, setExperiences],
       education: [education, setEducation],
       communicationsEnabled: [communicationsEnabled, setCommunicationsEnabled],
+      claimFor,
     }),
     [
       name,
@@ -92,6 +158,7 @@ export function RegisterContext({ children }: { children: ReactNode }) {
       experiences,
       education,
       communicationsEnabled,
+      claimFor,
     ],
   );
   return <RegisterStoreContext.Provider value={store}>{children}</RegisterStoreContext.Provider>;

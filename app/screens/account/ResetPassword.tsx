@@ -1,6 +1,192 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-/** Password reset. Stands in until the screen is built. */
+import { resetPassword, resetPasswordSecurityCode } from '@/api/accountApi';
+import {
+  Button,
+  CustomTextInput,
+  KeyboardAvoidingScrollView,
+  PasswordValidationBox,
+  ScreenContainer,
+  Text,
+} from '@/components';
+import { createFormKit } from '@/components/form/createFormKit';
+import { FullScreenLoader } from '@/components/FullScreenLoader';
+import { showToast } from '@/components/showToast';
+import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
+
+import { passwordChecklist } from './passwordChecklist';
+import { recoveryStyles as styles } from './recoveryStyles';
+import { SupportFooter } from './SupportFooter';
+
+type LinkParams = { email?: string; code?: string } | undefined;
+type Replacing = { replace(name: string, params?: object): void };
+
+/** The reset link's screen: the code is verified first, then a new password is chosen. */
 export function ResetPassword() {
-  return <PlaceholderScreen />;
+  const route = useRoute();
+  const params = route.params as LinkParams;
+  const email = params?.email ?? '';
+  const code = params?.code ?? '';
+  const hasLinkValues = params?.email !== undefined || params?.code !== undefined;
+  // The two ways out take this screen's place: coming back to a spent link makes no sense.
+  const navigation = useNavigation() as unknown as Replacing;
+
+  const [verified, setVerified] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const inFlight = useRef(false);
+  const checkRun = useRef(0);
+  // Set when an error screen answered the check: nothing was verified, so it runs again on return.
+  const checkAgain = useRef(false);
+
+  const verify = useCallback(() => {
+    const run = ++checkRun.current;
+    checkAgain.current = false;
+    if (!hasLinkValues) {
+      navigation.replace('WrongLink');
+      return;
+    }
+    void resetPasswordSecurityCode(
+      { email, resetSecurityCode: code },
+      {
+        onSuccess: (isVerified) => {
+          if (run !== checkRun.current) return;
+          setVerified(isVerified === true);
+          if (isVerified !== true) checkAgain.current = true;
+        },
+        onError: () => {
+          if (run === checkRun.current) navigation.replace('WrongLink');
+        },
+      },
+    );
+  }, [email, code, hasLinkValues, navigation]);
+
+  // A failure is only told by an error screen once the response handlers are in place.
+  const { areInterceptorsSetted } = useAppStore();
+  useEffect(() => {
+    if (areInterceptorsSetted) verify();
+  }, [areInterceptorsSetted, verify]);
+  useFocusEffect(
+    useCallback(() => {
+      if (checkAgain.current) verify();
+    }, [verify]),
+  );
+
+  const locale = i18n.locale;
+  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const schema = useMemo(
+    () =>
+      kit.makeSchema({ password: kit.fields.password, repeatPassword: kit.fields.requiredString }, [
+        {
+          path: 'repeatPassword',
+          message: i18n.t('signin.fields.passwordRepeat.validation'),
+          test: ({ password, repeatPassword }) =>
+            typeof password === 'string' && password !== '' && password === repeatPassword,
+        },
+      ]),
+    [kit],
+  );
+  const form = kit.makeForm(schema);
+  const { control, handleSubmit, formState } = form;
+  const { Controller } = kit;
+  const password = kit.watchField(form, 'password');
+  const repeated = kit.watchField(form, 'repeatPassword');
+  const checklist = passwordChecklist(password);
+  const canSubmit = typeof password === 'string' && password !== '' && password === repeated;
+
+  const reset = async (newPassword: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setIsLoading(true);
+    let done = false;
+    await resetPassword(
+      { email, resetSecurityCode: code, newPassword },
+      {
+        onSuccess: () => {
+          done = true;
+          navigation.replace('NewPasswordCreated');
+        },
+        onError: () => showToast({ type: 'error', text1: i18n.t('app.error.user.passwordChange') }),
+      },
+    );
+    inFlight.current = false;
+    if (!done) setIsLoading(false);
+  };
+
+  const submit = () => {
+    if (!canSubmit || inFlight.current) return;
+    void handleSubmit(({ password: newPassword }) => reset(newPassword))();
+  };
+
+  if (!verified) {
+    return (
+      <ScreenContainer hasLogo>
+        <FullScreenLoader />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer hasLogo>
+      <KeyboardAvoidingScrollView>
+        <kit.FormScope>
+          <View style={styles.form} testID="ResetPassword">
+            <Text style={styles.title} accessibilityRole="header" testID="ResetPassword-title">
+              {i18n.t('app.login.recover.reestablish_your_password_title')}
+            </Text>
+            <Text style={styles.formText}>{i18n.t('recoverPassword.newPasswordRequest')}</Text>
+            <Controller
+              control={control}
+              name="password"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  testID="ResetPassword-password"
+                  title={i18n.t('recoverPassword.newPasswordLabel')}
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  errorText={formState.errors.password?.message}
+                />
+              )}
+            />
+            <PasswordValidationBox {...checklist} />
+            <Controller
+              control={control}
+              name="repeatPassword"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <CustomTextInput
+                  testID="ResetPassword-repeatPassword"
+                  title={i18n.t('app.login.signup.repeat_password')}
+                  value={value ?? ''}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  secureTextEntry
+                  contextMenuHidden
+                  autoCapitalize="none"
+                  errorText={formState.errors.repeatPassword?.message}
+                />
+              )}
+            />
+            <Button
+              testID="ResetPassword-submit"
+              alignButton="stretch"
+              style={styles.button}
+              disable={!canSubmit}
+              isLoading={isLoading}
+              mainAction
+              onPress={submit}
+            >
+              {i18n.t('app.login.recover.wrong_link_button')}
+            </Button>
+          </View>
+        </kit.FormScope>
+        <View style={styles.footerSpace} />
+        <SupportFooter disabled={isLoading} />
+      </KeyboardAvoidingScrollView>
+    </ScreenContainer>
+  );
 }

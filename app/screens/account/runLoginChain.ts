@@ -3,6 +3,7 @@ import type { ApiError, Callbacks, Candidate, CandidateProfile, LoginResult, Use
 
 import { accountErrorMessages } from './accountErrorMessages';
 import { postLoginDestination, type LoginRouteParams } from './postLoginDestination';
+import { NO_ANSWER, settle } from './settle';
 
 export type LoginCredentials = { identifier: string; password: string };
 
@@ -12,6 +13,8 @@ export interface LoginChainDeps {
   authUser: (credentials: LoginCredentials, callbacks: Callbacks<LoginResult>) => Promise<void>;
   getUser: (token: string, callbacks: Callbacks<User>) => Promise<void>;
   saveUser: (token: string, identifier: string) => Promise<void>;
+  /** Hands the sign-up store to the account logging in (another account's drafts go). */
+  claimRegisterStore: (identifier: string) => void;
   setUser: (user: User) => void;
   fetchCandidateProfile: (callbacks?: StoreCallbacks<CandidateProfile>) => Promise<void>;
   handleGetCandidate: (args: { userToken: string }, callbacks?: StoreCallbacks<Candidate>) => Promise<void>;
@@ -25,23 +28,6 @@ export interface LoginChainDeps {
   /** Read when the chain ends: the country may be read late. */
   appCountryId: () => string;
   params: LoginRouteParams | undefined;
-}
-
-type Outcome<T> = { ok: true; data?: T } | { ok: false; error: ApiError };
-
-const NO_ANSWER: ApiError = { code: 500, exceptionMessage: 'Uknown exception message' };
-
-/** One callback operation as a promise of its outcome; an operation that ends silently failed. */
-function settle<T>(start: (callbacks: Callbacks<T>) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    start({
-      onSuccess: (data) => resolve({ ok: true, data }),
-      onError: (error) => resolve({ ok: false, error }),
-    }).then(
-      () => resolve({ ok: false, error: NO_ANSWER }),
-      () => resolve({ ok: false, error: NO_ANSWER }),
-    );
-  });
 }
 
 const isAudienceRefusal = (error: ApiError) =>
@@ -85,6 +71,8 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     deps.showError('login.errors.somethingWentWrong');
     return;
   }
+  // Before any step can open the wizard, whose form takes the store's values when it mounts.
+  deps.claimRegisterStore(identifier);
 
   // As at log-out, with the pair just stored: the store may not have drawn it yet. No key: the
   // failure was told already.

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useFocusedAction } from '@/navigation/useFocusedAction';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**
@@ -9,15 +9,12 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
  */
 export function useStepBack(): () => void {
   const navigation = useAppNavigation();
-  const { isFocused } = useNavigation();
-  const [leaveOnReturn, setLeaveOnReturn] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (leaveOnReturn && navigation.canGoBack()) navigation.goBack();
-    }, [leaveOnReturn, navigation]),
+  const whenFocused = useFocusedAction();
+  return useCallback(
+    () =>
+      whenFocused(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }),
+    [navigation, whenFocused],
   );
-  return useCallback(() => {
-    if (!isFocused()) setLeaveOnReturn(true);
-    else if (navigation.canGoBack()) navigation.goBack();
-  }, [isFocused, navigation]);
 }

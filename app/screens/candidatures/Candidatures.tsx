@@ -1,15 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DrawerContainer } from '@/components';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { colors } from '@/theme/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { CandidaturesStackParamList } from '@/navigation/routeParams';
 
-/** The candidate's applications. Stands in, inside the app frame, until the screen is built. */
+const NoResultsCandidatures = lazyScreen(() => import('./NoResultsCandidatures'), 'NoResultsCandidatures');
+const CandidaturesScreen = lazyScreen(() => import('./CandidaturesScreen'), 'CandidaturesScreen');
+
+const Stack = createNativeStackNavigator<CandidaturesStackParamList>();
+
+/** The second tab: a visitor's empty view first, then the candidate's applications. */
 export function Candidatures() {
-  const navigation = useNavigation();
   return (
-    <DrawerContainer navigation={navigation} barStyle="dark-content" backgroundColor={colors.neutral[0]}>
-      <PlaceholderScreen />
-    </DrawerContainer>
+    <Stack.Navigator
+      initialRouteName="NoResultsCandidatures"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name="NoResultsCandidatures" component={NoResultsCandidatures} />
+      <Stack.Screen name="CandidaturesScreen" component={CandidaturesScreen} />
+    </Stack.Navigator>
   );
 }

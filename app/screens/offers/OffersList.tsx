@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 
 import type { Offer } from '@/api/publishmentTypes';
-import { CustomModal, DrawerContainer, OfferCard, TopHeader } from '@/components';
+import { DrawerContainer, OfferCard, TopHeader } from '@/components';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
-import { i18n } from '@/i18n/i18n';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { SearchStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { moderateScale } from '@/theme/scaling';
@@ -26,8 +27,15 @@ import type { ActiveFilter } from './offersFilterPayload';
 import { OffersListHeader } from './OffersListHeader';
 import { SaveSearchButton } from './SaveSearchButton';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { Searcher } from './Searcher';
 import { useOffersFilters } from './useOffersFilters';
 import { useOffersPages } from './useOffersPages';
+
+const FiltersModal = lazyScreen(() => import('./filters/FiltersModal'), 'FiltersModal');
+const SaveSearchModal = lazyScreen(
+  () => import('@/screens/saved-searches/SaveSearchModal'),
+  'SaveSearchModal',
+);
 
 /** The compact header shows again when the list is scrolled back within this offset. */
 const HEADER_SHOW_OFFSET = 400;
@@ -38,6 +46,7 @@ const COMPACT_HEADER_TRAVEL = moderateScale(190);
 export function OffersList() {
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
+  const { params } = useRoute<RouteProp<SearchStackParamList, 'OffersList'>>();
   const { height: windowHeight } = useWindowColumn();
   const {
     accessToken: [accessToken],
@@ -65,6 +74,16 @@ export function OffersList() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [saveModalOpen, setSaveModalOpen] = useState(false);
   const [updateModalOpen, setUpdateModalOpen] = useState(false);
+  const [filtersModalOpen, setFiltersModalOpen] = useState(false);
+  // The filters modal's code loads when it is first opened; it then stays mounted with the list.
+  const [filtersModalUsed, setFiltersModalUsed] = useState(false);
+  const showFiltersModal = useCallback((show: boolean) => {
+    if (show) setFiltersModalUsed(true);
+    setFiltersModalOpen(show);
+  }, []);
+  // The save modal's code loads once a search has filters, and it stays mounted with its form.
+  const [saveModalMounted, setSaveModalMounted] = useState(false);
+  if (activeFilters.length > 0 && !saveModalMounted) setSaveModalMounted(true);
 
   const latest = useRef({ filters, fetchEntities });
   useEffect(() => {
@@ -100,6 +119,19 @@ export function OffersList() {
     navigation,
     loadPage,
   ]);
+
+  // Back from a log-in the save modal asked for: it opens again, once per arrival.
+  const hasActiveFilters = activeFilters.length > 0;
+  const hasActiveFiltersRef = useRef(hasActiveFilters);
+  useEffect(() => {
+    hasActiveFiltersRef.current = hasActiveFilters;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a search without filters has nothing to save
+    if (!hasActiveFilters) setSaveModalOpen(false);
+  }, [hasActiveFilters]);
+  // Each arrival is a new parameter object.
+  useEffect(() => {
+    if (params?.from === 'LoginScreen' && hasActiveFiltersRef.current) setSaveModalOpen(true);
+  }, [params]);
 
   // From the second focus on, leaving the list ends its loading look.
   const focusCount = useRef(0);
@@ -186,7 +218,7 @@ export function OffersList() {
           data={offers}
           keyExtractor={(offer) => String(offer.id)}
           renderItem={renderItem}
-          ListHeaderComponent={<OffersListHeader total={total} />}
+          ListHeaderComponent={<OffersListHeader total={total} setShowFilterModal={showFiltersModal} />}
           ListFooterComponent={foot}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -202,18 +234,32 @@ export function OffersList() {
             style={[styles.compactHeader, { transform: [{ translateY: compactOffset }] }]}
           >
             <TopHeader onPressMenu={() => setMenuOpen((open) => !open)} />
-            <View testID="OffersList-reducedSearchBar" />
+            <Searcher fullSearcher={false} setShowFilterModal={showFiltersModal} />
           </Animated.View>
         )}
         {activeFilters.length > 0 ? <SaveSearchButton onPress={() => setSaveModalOpen(true)} /> : null}
       </View>
-      {/* The save-search form comes with the saved searches. */}
-      <CustomModal
-        visible={saveModalOpen && activeFilters.length > 0}
-        setVisible={setSaveModalOpen}
-        title={i18n.t('savedSearches.noLoggedDialog.title')}
-      />
+      {saveModalMounted ? (
+        // The modal draws over the screen on its own; this host only hides the loading look.
+        <View style={styles.modalHost} pointerEvents="box-none">
+          <SaveSearchModal
+            visible={saveModalOpen && activeFilters.length > 0}
+            setVisible={setSaveModalOpen}
+            activeFilters={activeFilters}
+            navigation={navigation}
+          />
+        </View>
+      ) : null}
       <UpdateAvailableModal visible={updateModalOpen} setVisible={setUpdateModalOpen} />
+      {filtersModalUsed ? (
+        <View style={styles.modalHost} pointerEvents="box-none">
+          <FiltersModal
+            visible={filtersModalOpen}
+            setVisible={showFiltersModal}
+            applyFilter={() => setFiltersModalOpen(false)}
+          />
+        </View>
+      ) : null}
     </DrawerContainer>
   );
 }
@@ -223,6 +269,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   card: { paddingHorizontal: 16, paddingVertical: 6 },
   foot: { paddingTop: 12 },
+  modalHost: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   compactHeader: {
     position: 'absolute',
     top: 0,

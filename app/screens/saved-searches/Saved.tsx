@@ -1,15 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DrawerContainer } from '@/components';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { colors } from '@/theme/colors';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { SavedStackParamList } from '@/navigation/routeParams';
 
-/** The saved searches. Stands in, inside the app frame, until the screen is built. */
+const SavedSearches = lazyScreen(() => import('./SavedSearches'), 'SavedSearches');
+
+const Stack = createNativeStackNavigator<SavedStackParamList>();
+
+/** The third tab: the saved searches. */
 export function Saved() {
-  const navigation = useNavigation();
   return (
-    <DrawerContainer navigation={navigation} barStyle="dark-content" backgroundColor={colors.neutral[0]}>
-      <PlaceholderScreen />
-    </DrawerContainer>
+    <Stack.Navigator
+      initialRouteName="SavedSearches"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name="SavedSearches" component={SavedSearches} />
+    </Stack.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { authUser, logoutUser } from '@/api/accountApi';
+import { authUser, logoutUser, registerUser } from '@/api/accountApi';
 import type { ApiError, Callbacks, LoginResult, User } from '@/api/types';
 import { getUser } from '@/api/userApi';
 import { Text } from '@/components';
@@ -18,8 +18,14 @@ import { i18n } from '@/i18n/i18n';
 
 import { sampleCandidate, sampleCandidateProfile, sampleUser } from '../../../../standin/fixtures';
 import { LoginScreen } from '../LoginScreen';
+import { PHONE_PREFIXES } from '../phonePrefixes';
+import { RegisterContext } from '../RegisterContext';
 
-jest.mock('@/api/accountApi', () => ({ authUser: jest.fn(), logoutUser: jest.fn(async () => 204) }));
+jest.mock('@/api/accountApi', () => ({
+  authUser: jest.fn(),
+  logoutUser: jest.fn(async () => 204),
+  registerUser: jest.fn(),
+}));
 jest.mock('@/api/userApi', () => ({ getUser: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);
@@ -40,7 +46,9 @@ function answerAuth(answer: { data: LoginResult } | { error: ApiError }) {
 
 function makeStore(): Partial<AppStore> {
   return {
-    country: { id: 'es' } as AppStore['country'],
+    country: { id: 'es', selectedLang: { momentId: 'es' } } as AppStore['country'],
+    accessToken: ['', jest.fn()],
+    userIdentifier: ['', jest.fn()],
     saveUser: jest.fn(async () => undefined),
     user: [sampleUser as unknown as User, jest.fn()],
     fetchCandidateProfile: jest.fn(async (callbacks) =>
@@ -57,12 +65,22 @@ async function renderLogin(initialParams?: object, store = makeStore()) {
     <PushTokenReleaseContext.Provider value={async () => undefined}>
       <AppStoreContext.Provider value={store as AppStore}>
         <NavigationContainer ref={ref} navigationInChildEnabled>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={initialParams} />
-            {['ValidationRegister', 'OfferDetail', 'NotLoggedTab', 'PasswordRecover'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
+          <RegisterContext>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={initialParams} />
+              {[
+                'ValidationRegister',
+                'OfferDetail',
+                'NotLoggedTab',
+                'PasswordRecover',
+                'RegisteredAccount',
+                'ErrorCreateAccount',
+                'ErrorsStack',
+              ].map((name) => (
+                <Stack.Screen key={name} name={name} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </RegisterContext>
         </NavigationContainer>
       </AppStoreContext.Provider>
     </PushTokenReleaseContext.Provider>,
@@ -208,21 +226,213 @@ describe('screen', () => {
 
   it('selects the tab the route asks for and keeps the one left otherwise', async () => {
     await renderLogin({ tab: 'register' });
-    expect(screen.getByTestId('LoginScreen-signup')).toBeTruthy();
+    expect(screen.getByTestId('SignupForm-scroll')).toBeTruthy();
     expect(screen.queryByTestId('LoginForm-email')).toBeNull();
 
     await act(async () => ref.navigate('LoginScreen', { tab: 'login' }));
     expect(screen.getByTestId('LoginForm-email')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('LoginScreen-signupTab'));
-    expect(screen.getByTestId('LoginScreen-signup')).toBeTruthy();
+    expect(screen.getByTestId('SignupForm-scroll')).toBeTruthy();
     await act(async () => ref.navigate('LoginScreen', { backScreen: 'OffersList' }));
-    expect(screen.getByTestId('LoginScreen-signup')).toBeTruthy();
+    expect(screen.getByTestId('SignupForm-scroll')).toBeTruthy();
   });
 
   it('the back link opens the Search tab', async () => {
     await renderLogin({ backScreen: 'OfferDetail', offer: { id: 1 } });
     await fireEvent.press(screen.getByText(t('common.back')));
     expect(await screen.findByText(`NotLoggedTab ${JSON.stringify({ screen: 'Search' })}`)).toBeTruthy();
+  });
+});
+
+describe('sign-up tab', () => {
+  const ES = PHONE_PREFIXES.find((row) => row.description === 'ES +34')!;
+  const byId = (id: string) => screen.getByTestId(id);
+  const signUp = () => fireEvent.press(byId('SignupForm-submit'));
+  const isDisabled = () => byId('SignupForm-submit').props.accessibilityState?.disabled === true;
+
+  async function choosePrefix(description: string) {
+    await fireEvent.press(byId('SignupForm-phonePrefix'));
+    await fireEvent.changeText(byId('input-SignupForm-phonePrefix'), description);
+    await fireEvent.press(byId('item-SignupForm-phonePrefix-0'));
+  }
+
+  async function fillSignup({ phone = '600123123', password = 'Velantria#9', prefix = 'ES +34' } = {}) {
+    await fireEvent.changeText(byId('SignupForm-name'), 'Ana');
+    await fireEvent.changeText(byId('SignupForm-surnames'), 'Ruiz Gil');
+    await choosePrefix(prefix);
+    if (phone) await fireEvent.changeText(byId('SignupForm-phoneNumber'), phone);
+    await fireEvent.changeText(byId('SignupForm-email'), 'ana@example.com');
+    await fireEvent.changeText(byId('SignupForm-password'), password);
+    await fireEvent.changeText(byId('SignupForm-repeatPassword'), password);
+    await fireEvent.press(byId('SignupForm-requiredAge'));
+    await fireEvent.press(byId('SignupForm-terms'));
+  }
+
+  function answerSignup(answer: 'ok' | ApiError | 'errorScreen') {
+    jest.mocked(registerUser).mockImplementation(async (_body, callbacks) => {
+      if (answer === 'ok') callbacks.onSuccess();
+      else if (answer === 'errorScreen') {
+        // As the response handler does: the error screen first, then the failure.
+        await act(async () => ref.navigate('ErrorsStack', { screen: 'ServiceInterruption' }));
+        callbacks.onError({ code: 500, exceptionMessage: 'Uknown exception message' });
+      } else callbacks.onError(answer);
+    });
+  }
+
+  it('sends the body as typed, with the prefix as "+" and its code, and opens the validation screen', async () => {
+    answerSignup('ok');
+    await renderLogin({ tab: 'register' });
+    await fillSignup({ prefix: 'DO +1-809' });
+    await signUp();
+    expect(
+      await screen.findByText(`ValidationRegister ${JSON.stringify({ email: 'ana@example.com' })}`),
+    ).toBeTruthy();
+    expect(registerUser).toHaveBeenCalledWith(
+      {
+        productId: expect.stringMatching(/^[0-9A-Z]{26}$/),
+        identifier: 'ana@example.com',
+        password: 'Velantria#9',
+        name: 'Ana',
+        surnames: 'Ruiz Gil',
+        phoneRegion: '+1849',
+        phone: '600123123',
+        email: 'ana@example.com',
+        culture: 'es',
+        privacyPolicyAccepted: true,
+      },
+      expect.anything(),
+    );
+    expect(Object.keys(jest.mocked(registerUser).mock.calls[0][0])).toEqual([
+      'productId',
+      'identifier',
+      'password',
+      'name',
+      'surnames',
+      'phoneRegion',
+      'phone',
+      'email',
+      'culture',
+      'privacyPolicyAccepted',
+    ]);
+
+    // Back on the tab after a sign-up: an empty form.
+    await act(async () => ref.navigate('LoginScreen', { tab: 'register' }));
+    expect(byId('SignupForm-name').props.value).toBe('');
+    expect(byId('SignupForm-email').props.value).toBe('');
+  });
+
+  it('is enabled without the phone, whose press asks for it and sends nothing', async () => {
+    await renderLogin({ tab: 'register' });
+    expect(isDisabled()).toBe(true);
+    await fillSignup({ phone: '' });
+    expect(isDisabled()).toBe(false);
+    await signUp();
+    expect(await screen.findByTestId('SignupForm-phoneNumber-label')).toHaveTextContent(
+      t('app.error.form.input.default.required'),
+    );
+    expect(registerUser).not.toHaveBeenCalled();
+
+    // Unticking a box gives it no value: the button waits again.
+    await fireEvent.press(byId('SignupForm-requiredAge'));
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['no lower-case letter is accepted, its row unlit', 'VELANTRIA#9', null],
+    ['no capital letter', 'velantria#9', 'app.error.form.input.default.atLeastOneUppercase'],
+    ['too short', 'Ve#9', 'app.error.form.input.default.min'],
+    ['no digit', 'Velantria#', 'signin.fields.password.validations.atLeastOneNumber'],
+    ['no special character', 'Velantria9', 'signin.fields.password.validations.atLeastOneSpecial'],
+  ])('password: %s', async (_name, password, key) => {
+    answerSignup('ok');
+    await renderLogin({ tab: 'register' });
+    await fillSignup({ password });
+    let lowerRow = screen.getByText(t('app.login.signup.password_lower_letter')).parent;
+    while (lowerRow && !lowerRow.props.accessibilityState) lowerRow = lowerRow.parent;
+    expect(lowerRow?.props.accessibilityState).toEqual({ checked: /[a-z]/.test(password) });
+    await signUp();
+    if (key === null) {
+      await waitFor(() => expect(registerUser).toHaveBeenCalledTimes(1));
+    } else {
+      expect(await screen.findByTestId('SignupForm-password-label')).toHaveTextContent(
+        key.endsWith('.min') ? i18n.t(key, { qty: 8 }) : t(key),
+      );
+      expect(registerUser).not.toHaveBeenCalled();
+    }
+  });
+
+  it('asks for the same password twice', async () => {
+    await renderLogin({ tab: 'register' });
+    await fillSignup();
+    await fireEvent.changeText(byId('SignupForm-repeatPassword'), 'Velantria#8');
+    await signUp();
+    expect(await screen.findByText(t('signin.fields.passwordRepeat.validation'))).toBeTruthy();
+    expect(registerUser).not.toHaveBeenCalled();
+  });
+
+  it('keeps the identity fields across a tab switch; passwords and boxes start empty', async () => {
+    await renderLogin({ tab: 'register' });
+    await fillSignup();
+    await fireEvent.press(byId('LoginScreen-loginTab'));
+    await fireEvent.press(byId('LoginScreen-signupTab'));
+    expect(byId('SignupForm-name').props.value).toBe('Ana');
+    expect(byId('SignupForm-surnames').props.value).toBe('Ruiz Gil');
+    expect(byId('SignupForm-phoneNumber').props.value).toBe('600123123');
+    expect(byId('SignupForm-email').props.value).toBe('ana@example.com');
+    expect(screen.getByText(ES.description)).toBeTruthy();
+    expect(byId('SignupForm-password').props.value).toBe('');
+    expect(byId('SignupForm-terms').props.accessibilityState).toEqual({ checked: false });
+    expect(isDisabled()).toBe(true);
+  });
+
+  it.each<[string, ApiError, string]>([
+    [
+      'an existing account',
+      { code: 400, exceptionMessage: 'there is an user account with this identifier' },
+      'RegisteredAccount null',
+    ],
+    ['a conflict', { code: 409, exceptionMessage: 'conflict' }, 'RegisteredAccount null'],
+    ['another refusal', { code: 400, exceptionMessage: 'validation failed' }, 'ErrorCreateAccount null'],
+  ])('%s opens its screen above the filled form', async (_name, error, probe) => {
+    answerSignup(error);
+    await renderLogin({ tab: 'register' });
+    await fillSignup();
+    await signUp();
+    expect(await screen.findByText(probe)).toBeTruthy();
+    await act(async () => ref.goBack());
+    expect(byId('SignupForm-email').props.value).toBe('ana@example.com');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each([
+    [400, 'invalid data to format a phone number.'],
+    [422, 'incomplete or malformed data to format a phone number.'],
+    [400, 'incomplete or malformed data to format a phone number.'],
+  ])('a phone refusal (%s) is a toast; the form stays filled', async (code, exceptionMessage) => {
+    answerSignup({ code, exceptionMessage });
+    await renderLogin({ tab: 'register' });
+    await fillSignup();
+    await signUp();
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: t('app.login.toast.no_valid_phone') }]),
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(byId('SignupForm-phoneNumber').props.value).toBe('600123123');
+    expect(byId('SignupForm-terms').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('after an error screen, closing it shows the filled form, with no screen of its own', async () => {
+    answerSignup('errorScreen');
+    await renderLogin({ tab: 'register' });
+    await fillSignup();
+    await signUp();
+    expect(
+      await screen.findByText(`ErrorsStack ${JSON.stringify({ screen: 'ServiceInterruption' })}`),
+    ).toBeTruthy();
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(byId('SignupForm-email').props.value).toBe('ana@example.com');
+    expect(byId('SignupForm-submit').props.accessibilityState?.busy).toBe(false);
   });
 });

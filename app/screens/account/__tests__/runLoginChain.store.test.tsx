@@ -51,6 +51,7 @@ async function logIn(probe: AppStoreProbe) {
         authUser,
         getUser,
         saveUser: store.saveUser,
+        claimRegisterStore: () => undefined,
         setUser: store.user[1],
         fetchCandidateProfile: store.fetchCandidateProfile,
         handleGetCandidate: store.handleGetCandidate,

@@ -44,6 +44,7 @@ function setUp({
     authUser: jest.fn((_c, callbacks: Callbacks<LoginResult>) => answering(auth)(callbacks)),
     getUser: jest.fn((_t, callbacks: Callbacks<User>) => answering(user)(callbacks)),
     saveUser: jest.fn(saveUser),
+    claimRegisterStore: jest.fn(),
     setUser: jest.fn(),
     fetchCandidateProfile: jest.fn((callbacks) => answering(profile)(callbacks ?? {})),
     handleGetCandidate: jest.fn((_a, callbacks) => answering(candidate)(callbacks ?? {})),
@@ -187,6 +188,15 @@ describe('after authentication', () => {
     await runLoginChain(credentials, deps);
     expect(deps.setUser).not.toHaveBeenCalled();
     expect(deps.fetchCandidateProfile).not.toHaveBeenCalled();
+  });
+
+  it('hands the sign-up store to the account before anything can open the wizard', async () => {
+    const { deps } = setUp({ profile: { error: { code: 404 } } });
+    await runLoginChain(credentials, deps);
+    expect(deps.claimRegisterStore).toHaveBeenCalledWith(EMAIL);
+    expect(jest.mocked(deps.claimRegisterStore).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(deps.navigate).mock.invocationCallOrder[0],
+    );
   });
 
   it('loads no candidate when the profile failed', async () => {

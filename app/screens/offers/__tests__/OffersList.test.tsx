@@ -384,4 +384,29 @@ describe('OffersList save-search button', () => {
       i18n.t('savedSearches.noLoggedDialog.title'),
     );
   });
+
+  it('opens the save modal again once per arrival from the log-in, only with filters', async () => {
+    await renderList();
+    const arrive = () =>
+      act(async () =>
+        navigationRef.navigate('OffersList', { backScreen: 'OffersList', from: 'LoginScreen' }),
+      );
+    await arrive();
+    await settle();
+    expect(screen.queryByTestId('customModal')).toBeNull();
+
+    await act(async () => filterStore.isDisabled[1](true));
+    await settle();
+    await arrive();
+    expect(screen.getByTestId('customModalTitle')).toHaveTextContent(
+      i18n.t('savedSearches.noLoggedDialog.title'),
+    );
+    await fireEvent.press(screen.getByTestId('customModalCloseIcon'));
+    // Another search of the same arrival leaves it closed.
+    await act(async () => filterStore.experience[1](2));
+    await settle();
+    expect(screen.queryByTestId('customModal')).toBeNull();
+    await arrive();
+    expect(screen.getByTestId('customModal')).toBeTruthy();
+  });
 });

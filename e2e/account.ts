@@ -1,0 +1,58 @@
+// Helpers of the account journeys: the log-in screen, the stand-in's outbox and its accounts.
+import { expect, type Page } from '@playwright/test';
+
+import { chooseCountry } from './appRoute';
+import { STANDIN } from './ports';
+
+// A recent Spanish offer of the stand-in's seed: its apply button opens the log-in screen.
+const OFFER_ES = 10011;
+
+export const ACCOUNTS = {
+  lucia: { email: 'lucia@example.com', password: 'Velantria#1' },
+  jordi: { email: 'jordi@example.com', password: 'Velantria#4' },
+  claire: { email: 'claire@example.com', password: 'Velantria#5' },
+  giulia: { email: 'giulia@example.com', password: 'Velantria#6' },
+} as const;
+
+/** The app set to Spain, on the log-in screen that an offer's apply button opened. */
+export async function openLoginFromOffer(page: Page) {
+  await chooseCountry(page, 'es');
+  await page.getByTestId(`offerCard-${OFFER_ES}`).click();
+  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
+  await page.getByTestId('ApplyCandidatureModal-login').click();
+  await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+}
+
+export async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('LoginForm-email').fill(email);
+  await page.getByTestId('LoginForm-password').fill(password);
+  await page.getByTestId('LoginForm-submit').click();
+}
+
+type Mail = { to: string; kind: 'mail-validation' | 'recover-password'; link: string; code: string };
+
+/** The stand-in's mails of one kind to one address, oldest first. */
+export async function mailsTo(page: Page, to: string, kind: Mail['kind']): Promise<Mail[]> {
+  const res = await page.request.get(`${STANDIN}/__control/outbox`);
+  const all = (await res.json()) as Mail[];
+  return all.filter((mail) => mail.to === to && mail.kind === kind);
+}
+
+/** The in-app path of a mailed link of the app's scheme, as the browser's address. */
+export const addressOfLink = (link: string) => `/${link.replace(/^velantria:\/\//, '')}`;
+
+/** Asks the stand-in for a reset mail without the app, and gives its link. */
+export async function requestResetLink(page: Page, email: string): Promise<string> {
+  const res = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/PasswordForgotten`, {
+    data: { email, productId: process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB' },
+  });
+  expect(res.status()).toBe(204);
+  const mails = await mailsTo(page, email, 'recover-password');
+  return mails[mails.length - 1].link;
+}
+
+/** Adds a fault to the stand-in (see its README). */
+export async function injectFault(page: Page, fault: Record<string, unknown>) {
+  const res = await page.request.post(`${STANDIN}/__control/faults`, { data: fault });
+  expect(res.status()).toBe(201);
+}

@@ -1,0 +1,32 @@
+// Logging the seeded candidate in, in the app and beside it on the stand-in.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { STANDIN } from './ports';
+
+export const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
+/** An offer of Spain without flash questions that the seeded candidate has not applied to. */
+export const FREE_OFFER = 10002;
+
+/** Logs in from the offer's apply button and waits for the offer to show again. */
+export async function logInFromOffer(page: Page, offerId = FREE_OFFER) {
+  await page.goto(`/work?offerId=${offerId}&country=es`);
+  await page.getByTestId('applyOfferButton').click();
+  await page.getByTestId('ApplyCandidatureModal-login').click();
+  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
+  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
+  await page.getByTestId('LoginForm-submit').click();
+  await expect(page.getByTestId(`offerCardTitle-${offerId}`)).toBeVisible();
+}
+
+/** The candidates and jobs API as the seeded candidate, beside the app. */
+export async function candidateApi(request: APIRequestContext) {
+  const auth = await request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
+    data: { identifier: CANDIDATE.email, password: CANDIDATE.password },
+  });
+  const { accessToken } = (await auth.json()) as { accessToken: string };
+  const headers = { Authorization: `Bearer ${accessToken}`, 'Access-By': 'API' };
+  return {
+    get: (path: string) => request.get(`${STANDIN}/jobs-api/${path}`, { headers }),
+    post: (path: string, data: unknown) => request.post(`${STANDIN}/jobs-api/${path}`, { headers, data }),
+  };
+}
