@@ -28,6 +28,7 @@ import * as icons from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { ToastBody } from '@/components/toastConfig';
 import { i18n } from '@/i18n/i18n';
+import { hide as hideSplashScreen } from '@/platform/splashScreen';
 import { ErrorsStack } from '@/screens/errors/ErrorsStack';
 import { colors } from '@/theme/colors';
 import { GlobalStyle } from '@/theme/GlobalStyle';
@@ -356,4 +357,6 @@ const params = new URLSearchParams(typeof window !== 'undefined' ? window.locati
 const requestedLocale = params.get('locale');
 if (requestedLocale) i18n.locale = requestedLocale;
 
+// The page's static first screen goes once the gallery has drawn, as it does for the app.
+void hideSplashScreen();
 registerRootComponent(Gallery);

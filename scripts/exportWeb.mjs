@@ -1,6 +1,10 @@
-// Web export for the journeys: built against the stand-in the journeys start
+// Web export for the journeys and the benchmarks: built against the stand-in the journeys start
 // (VELANTRIA_E2E_PORT_BASE, default 8790). Usage: node scripts/exportWeb.mjs OUT_DIR [--gallery]
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { deferSharedChunk } from './webHtml.mjs';
 
 const [outDir, flag] = process.argv.slice(2);
 const base = process.env.VELANTRIA_E2E_PORT_BASE || '8790';
@@ -10,4 +14,9 @@ const result = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// The app loads the shared chunk with its first on-demand chunk (app/navigation/sharedChunk.web.ts).
+if (flag !== '--gallery') {
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+}

@@ -102,17 +102,20 @@ export interface CandidatePreferencesInfo {
   hasAvailabilityToTravel?: boolean;
   hasChangeOfResidence?: boolean;
   hasDisabilityCertificate?: boolean;
-  workDayTypes?: { workDayTypes: EntityItem[] } | null;
-  contractTypes?: { contractTypes: EntityItem[] } | null;
-  workModeTypes?: { workModeTypes: EntityItem[] } | null;
+  salaryType?: string | null;
+  workDayTypes?: { workDayTypes: { workDayTypeId: number; workDayType: string }[] } | null;
+  contractTypes?: { contractTypes: { contractTypeId: number; contractType: string }[] } | null;
+  workModeTypes?: { workModeTypes: { workModeTypeId: number; workModeType: string }[] } | null;
   [key: string]: unknown;
 }
 
 export interface CandidateAboutMeInfo {
-  aboutMe?: string;
-  genderId?: number;
-  skillsTags?: string[];
-  knowledgeTags?: string[];
+  aboutMe?: string | null;
+  genderId?: number | null;
+  /** The text of the gender id. */
+  gender?: string | null;
+  /** Knowledge (typeId 1) and skill (typeId 2) tags. */
+  tags?: { value: string; typeId: number }[] | null;
   [key: string]: unknown;
 }
 

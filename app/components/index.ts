@@ -1,4 +1,6 @@
 // The kit's one entry point for screens.
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 export { BadgeWithIcon } from './BadgeWithIcon';
 export { Button } from './Button';
 export { ButtonGroup } from './ButtonGroup';
@@ -8,7 +10,6 @@ export { CheckboxModal } from './CheckboxModal';
 export { CustomModal } from './CustomModal';
 export { CustomShare } from './CustomShare';
 export { CustomTextInput } from './CustomTextInput';
-export { DatePicker } from './datePicker/DatePicker';
 export { DrawerContainer } from './DrawerContainer';
 export { GoBack } from './GoBack';
 export { GoBackButton } from './Button';
@@ -16,7 +17,6 @@ export { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
 export { OfferCard } from './OfferCard';
 export { PasswordValidationBox } from './PasswordValidationBox';
 export { RadioButtons } from './RadioButtons';
-export { SalaryFilter } from './SalaryFilter';
 export { ScreenContainer } from './ScreenContainer';
 export { SelectSearch } from './SelectSearch';
 export { StepperProgress } from './StepperProgress';
@@ -30,3 +30,8 @@ export { TopHeader } from './TopHeader';
 export { FormScope } from './form/FormScope';
 export { WindowColumn } from './WindowColumn';
 export { useWindowColumn } from '@/theme/windowColumn';
+
+// Members that bring a large library (the calendar, the slider) load on demand, so that the
+// first offer card never waits for them; no route on the way to it draws them.
+export const DatePicker = lazyScreen(() => import('./datePicker/DatePicker'), 'DatePicker');
+export const SalaryFilter = lazyScreen(() => import('./SalaryFilter'), 'SalaryFilter');

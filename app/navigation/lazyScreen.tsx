@@ -1,5 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 
@@ -7,33 +16,55 @@ import { navigate } from './navigationRef';
 
 type Loader<M> = () => Promise<M>;
 
+/** A chunk that could not be fetched, told apart from a screen that fails while drawing. */
+class ChunkLoadError extends Error {
+  readonly cause: unknown;
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'chunk not loaded');
+    this.name = 'ChunkLoadError';
+    this.cause = cause;
+  }
+}
+
 /**
  * Wraps a screen (or a large component) so that its code loads the first time it is drawn.
- * Web exports put each `import()` in its own chunk; phones keep one bundle, where the import
- * resolves at once. A chunk that cannot be fetched opens NoConnection, and the next draw after
- * that (coming back to the route, or remounting it) fetches it again.
+ * Web exports put each `import()` in its own chunk (phones use lazyScreen.native.tsx). A chunk
+ * that cannot be fetched opens NoConnection, and the next time the route is shown (or drawn anew)
+ * it is fetched again.
  */
 export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K): M[K] {
   type Props = object;
   let cached: Promise<{ default: ComponentType<Props> }> | null = null;
+  // React.lazy keeps a failed import for good: after a failure the next draw gets a new one.
+  let failed = false;
   const fetchModule = () => {
     if (!cached) {
       cached = load().then(
         (module) => ({ default: module[exportName] as unknown as ComponentType<Props> }),
         (error: unknown) => {
           cached = null;
-          throw error;
+          failed = true;
+          throw new ChunkLoadError(error);
         },
       );
     }
     return cached;
   };
   let LazyComponent = lazy(fetchModule);
+  const renewIfFailed = () => {
+    if (!failed) return;
+    failed = false;
+    LazyComponent = lazy(fetchModule);
+  };
 
   function LazyScreen(props: Props) {
-    const [attempt, setAttempt] = useState(0);
+    // A copy drawn anew after a failure (the route opened again from elsewhere) loads again too.
+    const [attempt, setAttempt] = useState(() => {
+      renewIfFailed();
+      return 0;
+    });
     const retry = useCallback(() => {
-      LazyComponent = lazy(fetchModule);
+      renewIfFailed();
       setAttempt((n) => n + 1);
     }, []);
     const Current = LazyComponent;
@@ -51,31 +82,32 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K)
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };
 
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
-  componentDidCatch() {
+  componentDidCatch(error: unknown) {
+    if (!(error instanceof ChunkLoadError)) return;
     navigate('ErrorsStack', { screen: 'NoConnection' });
   }
 
   render() {
-    if (this.state.failed) return <RetryOnFocus onRetry={this.props.onRetry} />;
+    const { error } = this.state;
+    // A screen that fails while drawing is the root boundary's business, not a lost connection.
+    if (error && !(error instanceof ChunkLoadError)) throw error;
+    if (error) return <RetryOnFocus onRetry={this.props.onRetry} />;
     return this.props.children;
   }
 }
 
 /** Loads again once the route is shown again (after NoConnection is closed). */
 function RetryOnFocus({ onRetry }: { onRetry: () => void }) {
-  const [seenBlur, setSeenBlur] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seenBlur) onRetry();
-      return () => setSeenBlur(true);
-    }, [seenBlur, onRetry]),
-  );
+  const navigation = useNavigation();
+  // The next focus event, not a focus effect: the failure and the move to NoConnection come in
+  // one commit, before a focus effect could tell that the route has lost its focus.
+  useEffect(() => navigation.addListener('focus', onRetry), [navigation, onRetry]);
   return <FullScreenLoader />;
 }

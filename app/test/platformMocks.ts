@@ -3,6 +3,7 @@
 // reset before every test.
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { deviceInfoDouble } from '@/platform/deviceInfo/testing';
+import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { pushMessagingDouble } from '@/platform/pushMessaging/testing';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testing';
 import { secureStorageDouble } from '@/platform/secureStorage/testing';
@@ -13,6 +14,7 @@ import { webPageDouble } from '@/platform/webPage/testing';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/testing'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/testing'));
+jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/testing'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/testing'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testing'));
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
@@ -24,6 +26,7 @@ jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/tes
 beforeEach(() => {
   secureStorageDouble.reset();
   remoteConfigDouble.reset();
+  photoPickerDouble.reset();
   pushMessagingDouble.reset();
   analyticsDouble.reset();
   storeVersionDouble.reset();
@@ -32,3 +35,9 @@ beforeEach(() => {
   shareDouble.reset();
   webPageDouble.reset();
 });
+
+// jest-expo's native double answers nothing; keys built from it must still differ.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('crypto').randomUUID(),
+}));

@@ -79,7 +79,7 @@ const education: EducationBody = {
   studyCenter: '',
   levelId: 4,
 };
-const personal: PersonalDataBody = {
+const personal = {
   candidate: {
     name: 'Ana',
     surnames: 'Ruiz',
@@ -90,7 +90,7 @@ const personal: PersonalDataBody = {
     culture: 'es',
   },
   basicInfo: { phoneRegion: '+34', phone: '600000000' },
-};
+} satisfies PersonalDataBody;
 type Run = (callbacks: Callbacks<unknown>) => Promise<void>;
 
 // operation, call, the requests it sends: [METHOD path, body]
@@ -281,6 +281,20 @@ describe('createCandidate', () => {
   it('reports an error screen as a failure', async () => {
     answer([500]);
     expect(await callbackOutcome((cb) => createCandidate(body, cb))).toEqual([UNKNOWN_500]);
+  });
+});
+
+describe('postCandidateFile', () => {
+  it.each([
+    [{ id: 'file-9' }, 'file-9'],
+    [{ id: 12 }, '12'],
+    [{}, undefined],
+    ['', undefined],
+  ])('answered %p gives the new file id %p', async (body, id) => {
+    answer([201, body]);
+    expect(await callbackOutcome((cb) => postCandidateFile({ file: 'QUJD' }, 1, 'Image', cb))).toEqual([
+      ['success', id],
+    ]);
   });
 });
 

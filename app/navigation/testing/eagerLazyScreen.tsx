@@ -1,20 +1,6 @@
-// Jest double of the on-demand loader: the module is imported as soon as the wrapper is made,
-// so a test that renders later sees the screen at once, as phones do with their single bundle.
-// Tests of the loader itself use the real module (jest.requireActual).
-import type { ComponentType } from 'react';
+// Jest double of the on-demand loader: the phones' one, which imports the module as soon as the
+// wrapper is made, so a test that renders later sees the screen at once. Tests of the web loader
+// itself use the real module (jest.requireActual('@/navigation/lazyScreen.tsx')).
+import type * as Loader from '../lazyScreen';
 
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
-  const real = jest.requireActual('../lazyScreen').lazyScreen(load, exportName) as ComponentType<object>;
-  let loaded: ComponentType<object> | undefined;
-  load().then(
-    (module) => {
-      loaded = module[exportName] as unknown as ComponentType<object>;
-    },
-    () => undefined,
-  );
-  function EagerScreen(props: object) {
-    const Screen = loaded ?? real;
-    return <Screen {...props} />;
-  }
-  return EagerScreen as unknown as M[K];
-}
+export const { lazyScreen } = jest.requireActual<typeof Loader>('../lazyScreen.native.tsx');

@@ -8,6 +8,11 @@ import type * as deviceInfoNative from '@/platform/deviceInfo/index';
 import type * as deviceInfoWeb from '@/platform/deviceInfo/index.web';
 import * as deviceInfoTesting from '@/platform/deviceInfo/testing';
 import type { DeviceInfoModule } from '@/platform/deviceInfo/types';
+import type * as photoPickerNative from '@/platform/photoPicker/index';
+import type * as photoPickerWeb from '@/platform/photoPicker/index.web';
+import * as photoPickerTesting from '@/platform/photoPicker/testing';
+import type { PhotoPickerModule } from '@/platform/photoPicker/types';
+import * as photoPicker from '@/platform/photoPicker';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type * as pushNative from '@/platform/pushMessaging/index';
 import type * as pushWeb from '@/platform/pushMessaging/index.web';
@@ -66,6 +71,9 @@ export type Contracts = [
   Satisfies<typeof splashNative, SplashScreenModule>,
   Satisfies<typeof splashWeb, SplashScreenModule>,
   Satisfies<typeof splashTesting, SplashScreenModule>,
+  Satisfies<typeof photoPickerNative, PhotoPickerModule>,
+  Satisfies<typeof photoPickerWeb, PhotoPickerModule>,
+  Satisfies<typeof photoPickerTesting, PhotoPickerModule>,
   Satisfies<typeof shareNative, ShareModule>,
   Satisfies<typeof shareWeb, ShareModule>,
   Satisfies<typeof shareTesting, ShareModule>,
@@ -83,6 +91,7 @@ describe('platform doubles in every test', () => {
     ['storeVersion', storeVersion.checkStoreVersion, storeVersionTesting.checkStoreVersion],
     ['deviceInfo', deviceInfo.getAppVersion, deviceInfoTesting.getAppVersion],
     ['splashScreen', splashScreen.hide, splashTesting.hide],
+    ['photoPicker', photoPicker.openPicker, photoPickerTesting.openPicker],
     ['share', share.shareLink, shareTesting.shareLink],
     ['webPage', webPage.setLanguage, webPageTesting.setLanguage],
   ])('%s resolves to the double the test controls', (_name, imported, double) => {

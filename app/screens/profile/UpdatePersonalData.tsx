@@ -1,6 +1,274 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Control } from 'react-hook-form';
 
-/** Personal-data editor. Stands in until the screen is built. */
+import { updatePersonalData } from '@/api/candidateApi';
+import { EntitiesRepository } from '@/api/EntitiesRepository';
+import type { EntityItem } from '@/api/types';
+import { CustomTextInput, DatePicker, SelectSearch } from '@/components';
+import { createFormKit, type FormKit } from '@/components/form/createFormKit';
+import type { SelectItem } from '@/components/filterSelectItems';
+import { Location } from '@/components/icons';
+import { showToast } from '@/components/showToast';
+import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { PHONE_PREFIXES, type PhonePrefixRow } from '@/screens/account/phonePrefixes';
+import { useStepBack } from '@/screens/apply/useStepBack';
+import { colors } from '@/theme/colors';
+
+import { sendWrite, useReloadCandidate } from './editors/editorRequests';
+import {
+  canSavePersonalData,
+  LATEST_BIRTH_DAY,
+  personalDataBody,
+  personalDataErrorKey,
+  personalDataValues,
+  type PersonalDataValues,
+} from './editors/personalDataForm';
+import { ProfileEditorFrame } from './editors/ProfileEditorFrame';
+import { profileFormStyles } from './editors/profileFormStyles';
+
+const NAME_MAX_LENGTH = 15;
+const SURNAME_MAX_LENGTH = 60;
+const PHONE_MAX_LENGTH = 9;
+const PREFIX_ITEMS = PHONE_PREFIXES as unknown as (PhonePrefixRow & SelectItem)[];
+
+type PlaceSelectProps = {
+  kit: FormKit;
+  control: Control<never>;
+  name: 'province' | 'locality' | 'department';
+  title: string;
+  data: EntityItem[];
+  disabled?: boolean;
+  errorText?: string;
+  /** Takes the pick instead of the form. */
+  onPick?: (item: EntityItem) => void;
+};
+
+function PlaceSelect({ kit, control, name, title, data, disabled, errorText, onPick }: PlaceSelectProps) {
+  return (
+    <kit.Controller
+      control={control}
+      name={name as never}
+      render={({ field: { value, onChange } }) => (
+        <SelectSearch
+          testID={`UpdatePersonalData-${name}`}
+          title={title}
+          data={data as unknown as SelectItem[]}
+          icon={<Location fill={colors.neutral[700]} width={18} height={18} />}
+          disabled={disabled}
+          value={(value as EntityItem | undefined)?.description}
+          onSelect={(picked) => (onPick ? onPick(picked as EntityItem) : onChange(picked))}
+          errorText={errorText}
+          wrapperStyles={profileFormStyles.field}
+        />
+      )}
+    />
+  );
+}
+
+/** Name, phone, place, department and birth date of the candidate. */
 export function UpdatePersonalData() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'UpdatePersonalData'>>();
+  const {
+    entities: [entities],
+    user: [user],
+    country,
+  } = useAppStore();
+  const [candidate] = useState(() => params?.candidate ?? {});
+  const [repository] = useState(() => new EntitiesRepository());
+  const [cities, setCities] = useState<EntityItem[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [exitVisible, setExitVisible] = useState(false);
+  const reload = useReloadCandidate();
+  const stepBack = useStepBack();
+
+  const locale = i18n.locale;
+  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const schema = useMemo(
+    () =>
+      kit.makeSchema({
+        name: kit.fields.requiredString,
+        surname: kit.fields.requiredString,
+        phonePrefix: kit.fields.PhonePrefix,
+        phoneNumber: kit.fields.requiredString,
+        province: kit.fields.province,
+        locality: kit.fields.city.optional(),
+        department: kit.fields.area,
+        birthDate: kit.fields.optionalString,
+      }),
+    [kit],
+  );
+  const form = kit.makeForm(schema);
+  const { control, formState, setValue, reset } = form;
+  const values = form.watch() as PersonalDataValues;
+  const errors = formState.errors as Partial<Record<keyof PersonalDataValues, { message?: string }>>;
+
+  // Only the newest city list counts: a late answer for another province is dropped.
+  const citiesRequest = useRef(0);
+  const loadCities = useCallback(
+    async (provinceId: number, then: () => void) => {
+      const request = ++citiesRequest.current;
+      const list = await repository.getCities(country?.id ?? '', provinceId);
+      if (request !== citiesRequest.current) return;
+      setCities(list ?? []);
+      then();
+    },
+    [country?.id, repository],
+  );
+
+  // Filled once; the candidate's own city is kept even when its province's list cannot load.
+  useEffect(() => {
+    const filled = personalDataValues(candidate);
+    reset(filled as never);
+    if (filled.province) {
+      void loadCities(filled.province.id, () => setValue('locality', filled.locality as never));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseProvince = (province: EntityItem) => {
+    setValue('province', province as never, { shouldValidate: formState.isSubmitted });
+    setValue('locality', undefined as never);
+    setCities([]);
+    void loadCities(province.id, () => setValue('locality', undefined as never));
+  };
+
+  const save = form.handleSubmit(async (submitted) => {
+    setBusy(true);
+    const failure = await sendWrite((callbacks) =>
+      updatePersonalData(personalDataBody(submitted as PersonalDataValues, user?.culture ?? ''), callbacks),
+    );
+    if (failure) {
+      setBusy(false);
+      showToast({ type: 'error', text1: i18n.t(personalDataErrorKey(failure)) });
+      return;
+    }
+    showToast({ type: 'success', text1: i18n.t('app.profile.personalData.success') });
+    const reloaded = await reload();
+    setBusy(false);
+    if (reloaded) stepBack();
+  });
+
+  return (
+    <ProfileEditorFrame
+      testID="UpdatePersonalData"
+      title={i18n.t('profile.personalData')}
+      saveLabel={i18n.t('common.button.saveChanges')}
+      saveDisabled={!canSavePersonalData(values)}
+      busy={busy}
+      onSave={() => void save()}
+      cancelDisabled={busy}
+      exitModal={{
+        title: i18n.t('app.profile.common.exitModal.title'),
+        text: i18n.t('app.profile.experience.exitModal.text'),
+      }}
+      exitVisible={exitVisible}
+      setExitVisible={setExitVisible}
+      onExit={() => {
+        setExitVisible(false);
+        stepBack();
+      }}
+    >
+      <kit.Controller
+        control={control}
+        name="name"
+        render={({ field: { value, onChange } }) => (
+          <CustomTextInput
+            testID="UpdatePersonalData-name"
+            title={i18n.t('app.register.personal_data.name')}
+            value={(value as string | undefined) ?? ''}
+            onChangeText={onChange}
+            maxLength={NAME_MAX_LENGTH}
+            errorText={errors.name?.message}
+          />
+        )}
+      />
+      <kit.Controller
+        control={control}
+        name="surname"
+        render={({ field: { value, onChange } }) => (
+          <CustomTextInput
+            testID="UpdatePersonalData-surname"
+            title={i18n.t('profileWizard.personalData.surnames')}
+            value={(value as string | undefined) ?? ''}
+            onChangeText={onChange}
+            maxLength={SURNAME_MAX_LENGTH}
+            errorText={errors.surname?.message}
+          />
+        )}
+      />
+      <kit.Controller
+        control={control}
+        name="phonePrefix"
+        render={({ field: { value, onChange } }) => (
+          <SelectSearch
+            testID="UpdatePersonalData-phonePrefix"
+            title={i18n.t('profileWizard.personalData.countryPhoneCode')}
+            data={PREFIX_ITEMS}
+            value={(value as PhonePrefixRow | undefined)?.description}
+            onSelect={onChange}
+            errorText={errors.phonePrefix?.message}
+            wrapperStyles={profileFormStyles.field}
+          />
+        )}
+      />
+      <kit.Controller
+        control={control}
+        name="phoneNumber"
+        render={({ field: { value, onChange } }) => (
+          <CustomTextInput
+            testID="UpdatePersonalData-phoneNumber"
+            title={i18n.t('profileWizard.personalData.phone.label')}
+            tooltipMessage={i18n.t('profileWizard.personalData.phone.help')}
+            keyboardType="phone-pad"
+            value={(value as string | undefined) ?? ''}
+            onChangeText={onChange}
+            maxLength={PHONE_MAX_LENGTH}
+            errorText={errors.phoneNumber?.message}
+          />
+        )}
+      />
+      <PlaceSelect
+        kit={kit}
+        control={control as never}
+        name="province"
+        title={i18n.t('profileWizard.personalData.province')}
+        data={entities.provinces ?? []}
+        errorText={errors.province?.message}
+        onPick={chooseProvince}
+      />
+      <PlaceSelect
+        kit={kit}
+        control={control as never}
+        name="locality"
+        title={i18n.t('profileWizard.personalData.city')}
+        data={cities}
+        disabled={cities.length === 0}
+        errorText={errors.locality?.message}
+      />
+      <PlaceSelect
+        kit={kit}
+        control={control as never}
+        name="department"
+        title={i18n.t('profileWizard.personalData.role')}
+        data={entities.areas ?? []}
+        errorText={errors.department?.message}
+      />
+      <kit.Controller
+        control={control}
+        name="birthDate"
+        render={({ field: { value, onChange } }) => (
+          <DatePicker
+            testID="UpdatePersonalData-birthDate"
+            placeholder={i18n.t('app.register.personal_data.birth_date')}
+            value={value as string | undefined}
+            maxDate={LATEST_BIRTH_DAY}
+            onValueChange={onChange}
+          />
+        )}
+      />
+    </ProfileEditorFrame>
+  );
 }
