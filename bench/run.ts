@@ -1,5 +1,6 @@
 // `npm run bench`: every benchmark, printed as one table.
 import { bundleSize } from './bundleSize';
+import { journeysBench } from './journeys';
 import { offersBench } from './offers';
 import { printTable, type BenchRow } from './table';
 
@@ -7,6 +8,7 @@ async function main() {
   const rows: BenchRow[] = [];
   rows.push(...(await bundleSize()));
   rows.push(...(await offersBench()));
+  rows.push(...(await journeysBench()));
   printTable(rows);
 }
 

@@ -8,7 +8,12 @@ import { deferSharedChunk } from './webHtml.mjs';
 
 const [outDir, flag] = process.argv.slice(2);
 const base = process.env.VELANTRIA_E2E_PORT_BASE || '8790';
-const env = { ...process.env, EXPO_PUBLIC_STANDIN_URL: `http://127.0.0.1:${base}` };
+// A short request time-out lets the journeys' time-out cases finish quickly; only this build has it.
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_STANDIN_URL: `http://127.0.0.1:${base}`,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || '2500',
+};
 if (flag === '--gallery') env.VELANTRIA_GALLERY = '1';
 const result = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',

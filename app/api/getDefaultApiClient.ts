@@ -1,7 +1,9 @@
 // One factory for both REST clients, so they share their defaults.
 import { create, type AxiosInstance } from 'axios';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+import { REQUEST_TIMEOUT_MS } from '@/settings';
+
+export { REQUEST_TIMEOUT_MS };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
