@@ -396,14 +396,12 @@ test.describe('fault matrix', () => {
     await page.clock.fastForward('04:10');
     await page.request.put(`${STANDIN}/__control/store-version`, { data: { version: '99.0.0' } });
     await page.request.post(`${STANDIN}/__control/faults`, {
-      data: {
-        method: 'GET',
-        path: `/jobs-api/Jobs/${OFFERS.withQuestions}/IsApplied`,
-        status: 503,
-        times: 'once',
-      },
+      data: { method: 'POST', path: '/jobs-api/VelantriaPublishments', status: 503, times: 'once' },
     });
-    await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
+    // The next page of the list.
+    await page.getByTestId('OffersList-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
     await expect(page.getByText('Actualización requerida')).toBeVisible();
     await page.request.post(`${STANDIN}/__control/reset`);
     await page.reload();
