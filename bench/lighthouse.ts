@@ -13,7 +13,7 @@ import { median, ms, waitForServer } from './webBuild';
 const RUNS = 3;
 const GOALS = { score: 90, lcp: 2500, cls: 0.1 };
 
-type Metrics = { score: number; fcp: number; lcp: number; tbt: number; cls: number; lcpOn: string };
+type Metrics = { score: number; fcp: number; lcp: number; tbt: number; cls: number };
 
 async function withDebuggedChromium<T>(port: number, body: () => Promise<T>): Promise<T> {
   const profile = mkdtempSync(join(tmpdir(), 'velantria-lighthouse-'));
@@ -51,17 +51,12 @@ async function audit(url: string, port: number, keepStorage: boolean): Promise<M
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-  // The element Lighthouse took for the largest paint, as a short name.
-  const details = lhr.audits['largest-contentful-paint-element']?.details as
-    { items?: { items?: { node?: { selector?: string; nodeLabel?: string } }[] }[] } | undefined;
-  const node = details?.items?.[0]?.items?.[0]?.node;
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
     tbt: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
-    lcpOn: (node?.nodeLabel ?? node?.selector ?? '?').slice(0, 40),
   };
 }
 
@@ -96,7 +91,7 @@ async function storeSpain(port: number, web: string): Promise<void> {
 }
 
 const format = (m: Metrics) =>
-  `score ${m.score}, FCP ${ms(m.fcp)}, LCP ${ms(m.lcp)} ("${m.lcpOn}"), TBT ${ms(m.tbt)}, CLS ${m.cls.toFixed(3)}`;
+  `score ${m.score}, FCP ${ms(m.fcp)}, LCP ${ms(m.lcp)}, TBT ${ms(m.tbt)}, CLS ${m.cls.toFixed(3)}`;
 const goals = (m: Metrics) =>
   m.score >= GOALS.score && m.lcp <= GOALS.lcp && m.cls <= GOALS.cls ? 'goals met' : 'goals missed';
 
