@@ -34,19 +34,18 @@ test.describe('start-up and the root navigator', () => {
     await page.getByTestId('NotLoggedTab-Candidatures').click();
     await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
+    // A visitor's Profile tab asks for the log-in.
     await page.getByTestId('NotLoggedTab-Profile').click();
-    await expectRoute(page, 'ProfilePage');
-    await expect(page).toHaveURL(/\/profile$/);
+    await expectRoute(page, 'LoginScreen');
   });
 
   test('in-app paths open their screens, after a reload too', async ({ page, consoleErrors }) => {
     await chooseCountry(page, 'es');
 
-    await page.goto('/profile?tab=2');
-    await expectRoute(page, 'ProfilePage', { tab: '2' });
-    await expect(page).toHaveURL(/\/profile\?tab=2$/);
+    await page.goto('/candidatures');
+    await expectRoute(page, 'Candidatures');
     await page.reload();
-    await expectRoute(page, 'ProfilePage', { tab: '2' });
+    await expectRoute(page, 'Candidatures');
 
     await page.goto('/configuration');
     await expectRoute(page, 'ConfigurationScreen');
@@ -60,9 +59,9 @@ test.describe('start-up and the root navigator', () => {
     await expect(page.getByTestId('NoResultsCandidatures-title')).toBeVisible();
     await expect(page).toHaveURL(/\/candidatures$/);
 
+    // The profile's own paths are followed with a session in the profile journeys.
     await page.goto('/it/it/area-privata/experience');
-    await expectRoute(page, 'ProfilePage', { tab: '2' });
-    await expect(page).toHaveURL(/\/profile\?tab=2$/);
+    await expectRoute(page, 'LoginScreen');
 
     await page.goto('/fr/fr/configuration');
     await expectRoute(page, 'ConfigurationScreen');
@@ -88,7 +87,6 @@ test.describe('start-up and the root navigator', () => {
     await page.goto('/profile?tab=3');
     await expect(page.getByTestId('countrySelectorTitle')).toBeVisible();
     await page.getByTestId('CountrySelector-it').click();
-    await expectRoute(page, 'ProfilePage', { tab: '3' });
-    await expect(page).toHaveURL(/\/profile\?tab=3$/);
+    await expectRoute(page, 'LoginScreen');
   });
 });

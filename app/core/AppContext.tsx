@@ -204,6 +204,8 @@ export function AppContext({ children }: { children: ReactNode }) {
   // Bumped when a session ends, so that a read of the ended session changes nothing.
   const sessionRun = useRef(0);
   const candidateRetry = useRef<Promise<void> | null>(null);
+  // Bumped by every photo load and every photo set: only the latest may change the photo.
+  const photoRequest = useRef(0);
 
   /** One Authorization hook per client, for `token`, replacing the previous ones. */
   const installAuthorization = useCallback((token: string) => {
@@ -247,6 +249,12 @@ export function AppContext({ children }: { children: ReactNode }) {
     await new NotificationsRepository().removeFirebaseToken(token);
   }, []);
 
+  // A photo set by a screen (a new upload, a deletion) is not overwritten by an older load.
+  const setCandidatePhotoNow = useCallback<Dispatch<SetStateAction<CandidateFile>>>((value) => {
+    photoRequest.current += 1;
+    setCandidatePhoto(value);
+  }, []);
+
   const removeUser = useCallback(async () => {
     let storageFailure: unknown = null;
     // The session ends in memory even when a stored value cannot be removed.
@@ -267,9 +275,9 @@ export function AppContext({ children }: { children: ReactNode }) {
     setCandidate(candidateInitialState);
     setCandidateRead('unknown');
     setCandidateProfile(candidateProfileInitialState);
-    setCandidatePhoto(candidatePhotoInitialState);
+    setCandidatePhotoNow(candidatePhotoInitialState);
     if (storageFailure) throw storageFailure;
-  }, [releasePushToken, setSessionToken]);
+  }, [releasePushToken, setSessionToken, setCandidatePhotoNow]);
 
   const fetchEntities = useCallback(async (force: boolean = false) => {
     const { entities: held, country: chosen } = latest.current;
@@ -277,11 +285,12 @@ export function AppContext({ children }: { children: ReactNode }) {
   }, []);
 
   const fetchCandidatePhoto = useCallback(async (fileId: string) => {
+    const request = ++photoRequest.current;
     await getCandidateFile(
       { fileId },
       {
         onSuccess: (file) => {
-          if (file) setCandidatePhoto(file);
+          if (request === photoRequest.current && typeof file?.file === 'string') setCandidatePhoto(file);
         },
         onError: () => undefined,
       },
@@ -573,7 +582,7 @@ export function AppContext({ children }: { children: ReactNode }) {
       userIdentifier: [userIdentifier, setUserIdentifier],
       candidate: [candidate, setCandidate],
       candidateProfile: [candidateProfile, setCandidateProfile],
-      candidatePhoto: [candidatePhoto, setCandidatePhoto],
+      candidatePhoto: [candidatePhoto, setCandidatePhotoNow],
       candidateStatus,
       retryCandidate,
       fetchCandidatePhoto,
@@ -604,6 +613,7 @@ export function AppContext({ children }: { children: ReactNode }) {
       candidate,
       candidateProfile,
       candidatePhoto,
+      setCandidatePhotoNow,
       candidateStatus,
       retryCandidate,
       fetchCandidatePhoto,

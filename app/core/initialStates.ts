@@ -1,12 +1,6 @@
 // The records the app store starts from and resets to. Shared with the profile page (photo reset) and
 // the side menu's country drop-down.
-import type {
-  Candidate,
-  CandidateFile,
-  CandidateProfile,
-  EntityItem,
-  User,
-} from '@/api/types';
+import type { Candidate, CandidateFile, CandidateProfile, EntityItem, User } from '@/api/types';
 import type { Country, SocialNetworks } from '@/i18n/countries';
 
 /** The time the records are built, once per run, in the HTTP date form ("Tue, 01 Jul 2025 08:00:00 GMT"). */

@@ -87,7 +87,7 @@ export type RootStackParamList = {
   UpdateEducation: { education?: RouteRecord } | undefined;
   UpdateExperiences: { experience?: RouteRecord } | undefined;
   UpdateLanguage: { language: RouteRecord | null; languages: RouteRecord[] } | undefined;
-  UpdatePreferences: undefined;
+  UpdatePreferences: { preferences?: RouteRecord | null } | undefined;
   PasswordRecover: undefined;
   RecoverPasswordEmailSent: EmailParam;
   ResetPassword: LinkCodeParams | undefined;

@@ -284,6 +284,20 @@ describe('createCandidate', () => {
   });
 });
 
+describe('postCandidateFile', () => {
+  it.each([
+    [{ id: 'file-9' }, 'file-9'],
+    [{ id: 12 }, '12'],
+    [{}, undefined],
+    ['', undefined],
+  ])('answered %p gives the new file id %p', async (body, id) => {
+    answer([201, body]);
+    expect(await callbackOutcome((cb) => postCandidateFile({ file: 'QUJD' }, 1, 'Image', cb))).toEqual([
+      ['success', id],
+    ]);
+  });
+});
+
 describe('reads', () => {
   const CANDIDATE = { provinceId: 28, name: 'Ana' };
   const PROFILE = { name: 'Ana', profilePercentage: 40 };

@@ -324,6 +324,39 @@ describe('candidateStatus and retryCandidate', () => {
   });
 });
 
+describe('candidate photo', () => {
+  it('an older load that lands after a newer photo was set changes nothing', async () => {
+    const probe = await started();
+    let answer: () => void = () => undefined;
+    apiServer.use(
+      http.get(
+        `${API_BASE}/Candidates/Documents/:fileId`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ key: 'old', file: 'b2xk' }));
+          }),
+      ),
+    );
+    const load = probe.store().fetchCandidatePhoto('old');
+    await waitFor(() => expect(sentLines()).toContain('GET /Candidates/Documents/old'));
+    await run(async () =>
+      probe.store().candidatePhoto[1]({ ...probe.store().candidatePhoto[0], key: 'new', file: 'bmV3' }),
+    );
+    answer();
+    await run(() => load);
+    expect(probe.store().candidatePhoto[0]).toMatchObject({ key: 'new', file: 'bmV3' });
+  });
+
+  it('a file without content never replaces the photo', async () => {
+    const probe = await started();
+    apiServer.use(
+      http.get(`${API_BASE}/Candidates/Documents/:fileId`, () => HttpResponse.json({ key: 'x' })),
+    );
+    await run(() => probe.store().fetchCandidatePhoto('x'));
+    expect(probe.store().candidatePhoto[0].key).toBe('');
+  });
+});
+
 describe('fetchCandidateProfile', () => {
   it('ends the wait even before any restore, and on a failure keeps the profile', async () => {
     remoteConfigDouble.holdNextFetch();

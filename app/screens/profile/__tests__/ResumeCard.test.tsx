@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+
+import type { Candidate, CandidateFile } from '@/api/types';
+import { candidatePhotoInitialState, entitiesInitialState } from '@/core/initialStates';
+import { i18n } from '@/i18n/i18n';
+import { colors } from '@/theme/colors';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeTestStore } from '@/test/makeTestStore';
+
+import { ProfileAvatar } from '../ProfileAvatar';
+import { ResumeCard } from '../ResumeCard';
+
+const areas = [
+  { id: 2, description: 'Hostelería' },
+  { id: 3, description: 'Comercio' },
+];
+const store = makeTestStore({ entities: [{ ...entitiesInitialState, areas }, jest.fn()] });
+const full: Candidate = {
+  provinceId: 28,
+  name: 'lucía',
+  surnames: 'García Martín',
+  city: 'Madrid',
+  province: 'Madrid',
+  phone: '612345678',
+  areaId: 2,
+  birthDate: '1994-04-12T00:00:00',
+};
+const photo: CandidateFile = { ...candidatePhotoInitialState, key: 'p1', file: 'aGVsbG8=' };
+
+function card(candidate: Candidate | null, percentage: unknown, candidatePhoto = candidatePhotoInitialState) {
+  return renderWithProviders(
+    <ResumeCard
+      candidate={candidate}
+      candidatePhoto={candidatePhoto}
+      profilePercentage={percentage as number}
+      goToUpdatePersonalData={jest.fn()}
+      openGallery={jest.fn()}
+    />,
+    { appStore: store },
+  );
+}
+
+// The drawing library hands colours on as processed numbers.
+const arcColour = () => screen.queryByTestId('profileAvatar-ring-arc')?.props.stroke?.payload ?? null;
+
+describe('ResumeCard', () => {
+  it('shows a full profile: name, completion, place, phone, department, birth date and photo', async () => {
+    await card(full, 72, photo);
+    expect(screen.getByTestId('ResumeCard-name')).toHaveTextContent('lucía García Martín');
+    expect(screen.getByTestId('ResumeCard-completion')).toHaveTextContent(
+      `72% ${i18n.t('profile.profileCompleted')}`,
+    );
+    expect(screen.getByTestId('ResumeCard-location')).toHaveTextContent('Madrid, Madrid');
+    expect(screen.getByTestId('ResumeCard-phone')).toHaveTextContent('612345678');
+    expect(screen.getByTestId('ResumeCard-area')).toHaveTextContent('Hostelería');
+    expect(screen.getByTestId('ResumeCard-birthDate')).toHaveTextContent('12/04/1994');
+    expect(screen.getByTestId('profileAvatar-photo').props.source).toEqual({
+      uri: 'data:image/png;base64,aGVsbG8=',
+    });
+    expect(screen.getByTestId('profileAvatar-ring').props['aria-valuenow']).toBe(72);
+  });
+
+  it('shows an empty profile: initials, an empty area line, no birth date and no arc', async () => {
+    await card({ provinceId: 28, name: 'ana', surnames: '', areaId: 99, birthDate: '' }, 0);
+    expect(screen.getByTestId('profileAvatar-initials')).toHaveTextContent(/^A$/);
+    expect(screen.getByTestId('ResumeCard-area')).toHaveTextContent('');
+    expect(screen.queryByTestId('ResumeCard-birthDate')).toBeNull();
+    expect(screen.getByTestId('ResumeCard-completion')).toHaveTextContent(
+      `0% ${i18n.t('profile.profileCompleted')}`,
+    );
+    expect(arcColour()).toBeNull();
+  });
+
+  it.each([
+    [50, colors.green[700]],
+    [51, colors.green[500]],
+    [100, colors.green[500]],
+  ])('draws the arc of %i%% in %s', async (percentage, colour) => {
+    await card(full, percentage);
+    expect(arcColour()).toBe(processColor(colour));
+    expect(screen.getByTestId('profileAvatar-initials')).toHaveTextContent('LG');
+  });
+
+  it.each([undefined, null, Number.NaN])('draws nothing while the completion is %p', async (percentage) => {
+    await card(full, percentage);
+    expect(screen.queryByTestId('ResumeCard')).toBeNull();
+  });
+
+  it('draws nothing without a candidate', async () => {
+    await card(null, 10);
+    expect(screen.queryByTestId('ResumeCard')).toBeNull();
+  });
+});
+
+describe('ProfileAvatar', () => {
+  it('large without the ring: a 125 disc with 72 initials', async () => {
+    await renderWithProviders(
+      <ProfileAvatar name="ana" surname="lópez" size="large" showPercentage={false} testID="a" />,
+    );
+    expect(screen.queryByTestId('a-ring')).toBeNull();
+    const initials = screen.getByTestId('a-initials');
+    expect(initials).toHaveStyle({ width: 125, height: 125 });
+    expect(screen.getByText('AL')).toHaveStyle({ fontSize: 72 });
+  });
+});
