@@ -24,7 +24,10 @@ function isSearch(request: Request): boolean {
 function recordSearches(page: Page): Payload[] {
   const sent: Payload[] = [];
   page.on('request', (request) => {
-    if (isSearch(request)) sent.push(request.postDataJSON() as Payload);
+    // A next page that the list asks for by itself is no new search.
+    if (!isSearch(request)) return;
+    const payload = request.postDataJSON() as Payload;
+    if (payload.from === 0) sent.push(payload);
   });
   return sent;
 }

@@ -93,7 +93,7 @@ describe('the web server', () => {
 
   it.each([
     ['a chunk of an older build', '/_expo/static/js/web/Gone-ffffffffffffffffffffffffffffffff.js', 404],
-    ['a malformed escape', '/oferta/%E0%A4%A', 400],
+    ['a malformed escape (the app shows its own fallback)', '/oferta/%E0%A4%A', 200],
     ['a path out of the folder', '/../../etc/passwd', 200],
   ])('answers %s without taking the server down', async (_, path, status) => {
     const answer = await get(path);
