@@ -55,6 +55,7 @@ export function OptionsFilter({
               testID={testID ? `${testID}-${option.id}` : undefined}
               accessibilityRole={allowMultipleValues ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => press(option.id)}
               style={[styles.badge, selected && styles.selected]}
             >
