@@ -44,7 +44,9 @@ test.describe('CV editors', () => {
     await logInToProfile(page);
     await page.getByTestId('AboutMe-edit').click();
     const save = page.getByTestId('UpdateAboutMe-save');
-    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    // Nothing changed yet: save does nothing.
+    await save.click();
+    await expect(page.getByTestId('UpdateAboutMe')).toBeVisible();
 
     await page.getByTestId('UpdateAboutMe-aboutMe').fill('Camarera y coctelera.');
     // Enter in the tag line adds its tags, never saves.
