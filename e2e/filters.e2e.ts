@@ -194,4 +194,60 @@ test.describe('offer filters', () => {
     await expect.poll(() => sent.length).toBe(before + 2);
     expect(sent[before + 1].provinceId).toBeUndefined();
   });
+
+  test('the compact header: its filter button opens the filters and its reduced bar writes at once', async ({
+    page,
+  }) => {
+    const sent = recordSearches(page);
+    await chooseCountry(page, 'es');
+    await listReady(page);
+    const list = page.getByTestId('OffersList-list');
+    // Far enough down for the compact header; each end of the list brings a further page.
+    await expect
+      .poll(async () => {
+        // Near the end, not onto it: the list asks for more only while some distance is left.
+        await list.evaluate((element) => {
+          element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
+        });
+        await page.waitForTimeout(50);
+        await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight - element.clientHeight - 40;
+        });
+        return page.getByTestId('OffersList-compactHeader').count();
+      })
+      .toBe(1);
+    // Scrolling down moved it out of sight; a little way back up brings it in again.
+    const expand = page.getByTestId('ReducedSearcher-expand');
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => {
+          element.scrollTop -= 120;
+        });
+        await page.waitForTimeout(50);
+        return expand.evaluate((element) => element.getBoundingClientRect().top >= 0);
+      })
+      .toBe(true);
+    await expect(page.getByTestId('FilterButton-count')).toHaveCount(0);
+    await page.getByTestId('FilterButton').click();
+    await expect(page.getByTestId('FiltersModal')).toBeVisible();
+    await page.getByTestId('FiltersModal-back').click();
+    await expect(page.getByTestId('FiltersModal')).toHaveCount(0);
+    await expand.click();
+    const before = sent.length;
+    await page.getByTestId('ReducedSearcher-province').click();
+    await page.getByTestId('input-ReducedSearcher-province').fill('Sevil');
+    await page.getByTestId('item-ReducedSearcher-province-0').click();
+    await expect.poll(() => sent.filter((body) => body.provinceId === 41).length).toBe(1);
+    expect(sent.slice(before).filter((body) => body.from === 0)).toHaveLength(1);
+    await listReady(page);
+    await expectListOf(page, sent[sent.length - 1]);
+
+    // Back at the top the full bar shows the same choice; the chip's cross works by keyboard.
+    await expect(page.getByTestId('Searcher-province')).toContainText('Sevilla');
+    const cross = page.getByTestId('provinceTagCloseAction');
+    await cross.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('provinceTag')).toHaveCount(0);
+    await expect(page.getByTestId('OffersList-total')).toHaveText(/^160 /);
+  });
 });

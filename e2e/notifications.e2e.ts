@@ -42,6 +42,30 @@ test.describe('notifications of a signed-in candidate', () => {
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 
+  test('a garbled notifications answer shows the empty screen, and the app goes on', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await logInFromOffer(page);
+    // A 200 whose body was cut short: the browser keeps it as text.
+    await page.route(/\/jobs-api\/Candidates\/Notifications$/, (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"jobs": [{"id": 1,' })
+        : route.fallback(),
+    );
+    await visibleBell(page, 'notificationsScreenIcon').click();
+    await expect(page.getByTestId('noNotificationsText')).toBeVisible();
+    await expect(page.getByTestId(`notificationRow-${NOTIFICATION}`)).toHaveCount(0);
+
+    // Once the service answers well again, the screen shows the notifications.
+    await page.unroute(/\/jobs-api\/Candidates\/Notifications$/);
+    await page.getByTestId('notificationsClose').click();
+    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    await visibleBell(page, 'notificationsScreenIcon').click();
+    await expect(page.getByTestId(`notificationRow-${NOTIFICATION}`)).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
   test('a push message shows as a toast', async ({ page, request, consoleErrors }) => {
     await logInFromOffer(page);
     const text = 'Tienes una nueva oferta que encaja contigo';

@@ -17,8 +17,8 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.slice('offerCard-'.length)));
 }
 
-// Near the end, not onto it: the list asks for more only while some distance is left. The list
-// reacts to scroll events, so it first moves away: a second call must not land where it already is.
+// A slow scroll near the end, not onto it. The list reacts to scroll events, so it first moves
+// away: a second call must not land where it already is.
 async function scrollToEnd(page: Page) {
   const list = page.getByTestId('OffersList-list');
   await list.evaluate((element) => {
@@ -84,6 +84,60 @@ test.describe('offers list', () => {
     expect(ranges.slice(0, PAGES)).toEqual(
       Array.from({ length: PAGES }, (_, i) => ({ from: i * 6, size: i * 6 + 5 })),
     );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('one big jump to the bottom at a time lists every offer of Spain, none missing or repeated', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    const probe = await request.post(`${STANDIN}${SEARCH_PATH}`, {
+      data: { from: 0, size: 0, countryId: 'es', cities: [] },
+    });
+    const { total } = (await probe.json()) as { total: number };
+    const answer = await request.post(`${STANDIN}${SEARCH_PATH}`, {
+      data: { from: 0, size: total - 1, countryId: 'es', cities: [] },
+    });
+    const expected = ((await answer.json()) as { jobs: { id: number }[] }).jobs.map((job) => job.id);
+    expect(expected).toHaveLength(total);
+
+    await page.goto('/');
+    await page.getByTestId('CountrySelector-es').click();
+    await expect(page.getByTestId(`offerCard-${expected[0]}`)).toBeVisible();
+    await page.getByTestId('OffersList-list').hover();
+    // The list draws its first rows and a window around the view, so what is drawn must keep the
+    // service's order, without repeats; every offer has to be drawn at some point.
+    const seen = new Set<number>();
+    const drawnPositions = async () => (await cardIds(page)).map((id) => expected.indexOf(id));
+    const takeWindow = async () => {
+      const positions = await drawnPositions();
+      expect(positions).not.toContain(-1);
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+      expect(new Set(positions).size).toBe(positions.length);
+      positions.forEach((position) => seen.add(position));
+      return positions.at(-1) ?? -1;
+    };
+    // A fast flick of the wheel lands right on the end of the list; the user looks at what came,
+    // then flicks again. The list draws new rows when the browser is idle, so the look may take a while.
+    for (let flicks = 0; seen.size < total && flicks < total; flicks += 1) {
+      const last = await takeWindow();
+      await page.mouse.wheel(0, 5000);
+      await expect
+        .poll(async () => (await drawnPositions()).at(-1), { timeout: 8_000 })
+        .toBeGreaterThan(last)
+        .catch(() => undefined);
+      await takeWindow();
+    }
+    expect(seen.size).toBe(total);
+    await expect(page.getByTestId(`offerCard-${expected.at(-1)}`)).toBeVisible();
+    // Further jumps at the end ask nothing more and keep the list whole.
+    await page.keyboard.press('End');
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('OffersList-loading')).toHaveCount(0);
+    await takeWindow();
+    expect(seen.size).toBe(total);
     expect(consoleErrors).toEqual([]);
   });
 

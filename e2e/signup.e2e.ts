@@ -73,6 +73,7 @@ test.describe('signing up', () => {
 
   test('an address with an account opens its screen, whose button leads to the log-in tab', async ({
     page,
+    consoleErrors,
   }) => {
     await openSignup(page);
     await fillSignup(page, 'lucia@example.com');
@@ -80,10 +81,12 @@ test.describe('signing up', () => {
     await expect(page.getByTestId('RegisteredAccount-title')).toBeVisible();
     await page.getByTestId('RegisteredAccount-login').click();
     await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 
   test('a phone the service refuses is told, the form stays filled; a lost connection keeps it too', async ({
     page,
+    consoleErrors,
   }) => {
     await openSignup(page);
     await fillSignup(page, 'otra@example.com');
@@ -101,5 +104,6 @@ test.describe('signing up', () => {
     await page.getByTestId('NoConnError-button').click();
     await expect(page.getByTestId('SignupForm-email')).toHaveValue('otra@example.com');
     await expect(page.getByTestId('ErrorCreateAccount-title')).toHaveCount(0);
+    expect(unexpected(consoleErrors).filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { baseApiClient } from './apiClients';
 import { logApiFailure } from './apiLogger';
 import { apiPath, type PathValue } from './apiPath';
-import { bodyOf, isAnswer, outcome } from './requestOutcome';
+import { isAnswer, isRecord, outcome } from './requestOutcome';
 import type { ApplyBody, Candidature, FlashQuestions } from './candidatureTypes';
 import type { RequestOutcome } from './types';
 
@@ -14,7 +14,12 @@ export class CandidaturesRepository {
 
   /** The service's answer; nothing after an error screen; false on a failure. */
   isApplied(jobId: PathValue): Promise<boolean | undefined> {
-    return this.read<boolean, false>('isApplied', () => apiPath('Jobs/{jobId}/IsApplied', { jobId }), false);
+    return this.read<boolean, false>(
+      'isApplied',
+      () => apiPath('Jobs/{jobId}/IsApplied', { jobId }),
+      false,
+      (body) => typeof body === 'boolean',
+    );
   }
 
   getCandidaturesNotArchived(): Promise<Candidature[] | undefined> {
@@ -22,6 +27,7 @@ export class CandidaturesRepository {
       'getCandidaturesNotArchived',
       () => '/Candidatures/NotArchived',
       [],
+      Array.isArray,
     );
   }
 
@@ -30,6 +36,7 @@ export class CandidaturesRepository {
       'getCandidaturesArchived',
       () => '/Candidatures/Archived',
       [],
+      Array.isArray,
     );
   }
 
@@ -51,14 +58,23 @@ export class CandidaturesRepository {
       'getFlashQuestions',
       () => apiPath('/Jobs/{jobId}/FlashQuestions', { jobId }),
       false,
+      (body) => isRecord(body) && (body.questions === undefined || Array.isArray(body.questions)),
     );
   }
 
-  private async read<T, F>(name: string, path: () => string, onFailure: F): Promise<T | F | undefined> {
+  /** A body that fails `usable` counts as a failure. */
+  private async read<T, F>(
+    name: string,
+    path: () => string,
+    onFailure: F,
+    usable: (body: unknown) => boolean,
+  ): Promise<T | F | undefined> {
     try {
       const res = await outcome(baseApiClient.get<T>(path()));
+      if (res === undefined) return onFailure;
       // An error screen answers with the empty response: nothing to read, not a failure of this call.
-      return res === undefined ? onFailure : bodyOf(res);
+      if (!isAnswer(res)) return undefined;
+      return usable(res.data) ? res.data : onFailure;
     } catch (error) {
       logApiFailure(error, name);
       return onFailure;

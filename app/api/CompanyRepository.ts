@@ -1,7 +1,7 @@
 // A company's page and the employee ranges. Never throws.
 import { baseApiClient } from './apiClients';
 import { apiPath, type PathValue } from './apiPath';
-import { bodyMember, bodyOf, isAnswer, outcome } from './requestOutcome';
+import { isAnswer, listMember, outcome, recordBody } from './requestOutcome';
 import type { CompanyInfo, CompanySite, EmployeesRangesAnswer, EntityItem } from './types';
 
 export class CompanyRepository {
@@ -16,18 +16,19 @@ export class CompanyRepository {
   async getEmployeesRanges(): Promise<EntityItem[] | undefined> {
     try {
       const res = await outcome(baseApiClient.get<EmployeesRangesAnswer>('/Companies/EmployeesRanges'));
-      return isAnswer(res) ? bodyMember<EntityItem[]>(res, 'ranges') : [];
+      return isAnswer(res) ? listMember<EntityItem>(res, 'ranges') : [];
     } catch {
       return [];
     }
   }
 
-  /** The body; nothing after an error screen; false on a failure or no answer. */
+  /** The body; nothing after an error screen; false on a failure, no answer or a body that is no record. */
   private async record<T>(path: () => string): Promise<T | false | undefined> {
     try {
       const res = await outcome(baseApiClient.get<T>(path()));
       if (res === undefined) return false;
-      return bodyOf(res);
+      if (!isAnswer(res)) return undefined;
+      return recordBody<T>(res) ?? false;
     } catch {
       return false;
     }

@@ -1,7 +1,7 @@
 // The catalogue lists of forms and filters. Never throws: a failure gives the empty list.
 import { baseApiClient } from './apiClients';
 import { apiPath } from './apiPath';
-import { bodyMember, isAnswer, outcome } from './requestOutcome';
+import { isAnswer, listMember, outcome } from './requestOutcome';
 import type { EntitiesAnswer, EntityItem } from './types';
 
 export class EntitiesRepository {
@@ -59,11 +59,11 @@ export class EntitiesRepository {
     return this.list(() => 'Entities/SalaryTypes');
   }
 
-  /** The body's `entities`; nothing when an answer lacks them; the empty list on any failure. */
+  /** The body's `entities`; nothing when an answer lacks them as a list; the empty list on any failure. */
   private async list(path: () => string): Promise<EntityItem[] | undefined> {
     try {
       const res = await outcome(baseApiClient.get<EntitiesAnswer>(path()));
-      return isAnswer(res) ? bodyMember<EntityItem[]>(res, 'entities') : [];
+      return isAnswer(res) ? listMember<EntityItem>(res, 'entities') : [];
     } catch {
       return [];
     }

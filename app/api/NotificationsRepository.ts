@@ -2,7 +2,7 @@
 import { baseApiClient } from './apiClients';
 import { logApiFailure } from './apiLogger';
 import { apiPath, type PathValue } from './apiPath';
-import { bodyOf, isAnswer, outcome } from './requestOutcome';
+import { isAnswer, listBody, outcome } from './requestOutcome';
 import type { NotificationKind, NotificationRecord, RequestOutcome } from './types';
 
 const KIND_PATHS: Record<NotificationKind, string> = {
@@ -31,7 +31,8 @@ export class NotificationsRepository {
   async hasNotifications(): Promise<boolean | undefined> {
     try {
       const res = await outcome(baseApiClient.get<boolean>('/Candidates/HasNotifications/'));
-      return res === undefined ? false : bodyOf(res);
+      if (res === undefined) return false;
+      return isAnswer(res) ? res.data === true : undefined;
     } catch {
       return false;
     }
@@ -40,7 +41,7 @@ export class NotificationsRepository {
   async getNotifications(): Promise<NotificationRecord[]> {
     try {
       const res = await outcome(baseApiClient.get<NotificationRecord[]>('/Candidates/Notifications'));
-      return res?.status === 200 ? (bodyOf(res) ?? []) : [];
+      return res?.status === 200 ? (listBody<NotificationRecord>(res) ?? []) : [];
     } catch {
       return [];
     }

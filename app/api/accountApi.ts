@@ -1,7 +1,7 @@
 // Account operations on the accounts API: log-in, sign-up, verification, passwords and tokens.
 import { usersApiClient } from './apiClients';
 import { apiPath } from './apiPath';
-import { bodyMember, isAnswer, outcome, unusableAnswer } from './requestOutcome';
+import { isAnswer, outcome, textMember, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type { AuthAnswer, Callbacks, LoginResult, RequestOutcome } from './types';
 import { writeOperation } from './writeOperation';
@@ -34,7 +34,7 @@ export async function authUser(
     onError(toApiError(error));
     return;
   }
-  onSuccess({ accessToken: bodyMember<string>(res, 'accessToken'), identifier });
+  onSuccess({ accessToken: textMember(res, 'accessToken'), identifier });
 }
 
 export function registerUser(body: RegisterUserBody, callbacks: Callbacks): Promise<void> {
@@ -129,7 +129,7 @@ export async function refreshToken({ identifier }: { identifier: string }): Prom
     throw new Error('Token refresh failed');
   }
   if (res === undefined) throw new Error('Token refresh got no answer');
-  return bodyMember<string>(res, 'accessToken');
+  return textMember(res, 'accessToken');
 }
 
 /**

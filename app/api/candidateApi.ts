@@ -1,7 +1,7 @@
 // Operations on the candidate and its CV records. Each calls back once and never throws.
 import { baseApiClient } from './apiClients';
 import { apiPath, type PathValue } from './apiPath';
-import { bodyMember, bodyOf, hasBody, isAnswer, outcome, unusableAnswer } from './requestOutcome';
+import { bodyMember, hasRecordBody, isAnswer, outcome, recordBody, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type {
   ApiError,
@@ -15,22 +15,25 @@ import { writeOperation } from './writeOperation';
 
 export const DOCUMENT_TYPE = { PHOTO: 1, CV: 4, COVER_LETTER: 5 } as const;
 
+/** The candidate's creation; members without a value are left out. */
 export interface CandidateCreationBody {
-  name: string;
-  surnames: string;
+  name?: string;
+  surnames?: string;
   provinceId: number;
-  cityId: number;
-  email: string;
-  phoneRegion: string;
-  phone: string;
+  cityId?: number;
+  email?: string;
+  phoneRegion?: string;
+  phone?: string;
   areaId: number;
-  birthDate: string;
+  /** Year-month-day text. */
+  birthDate?: string;
   experience: {
     experiences: {
       company: string;
       startDate: string;
-      endDate: string | null;
-      description: string;
+      /** Left out for a current experience. */
+      endDate?: string;
+      description?: string;
       positionId: number;
       sectorId: number;
     }[];
@@ -39,12 +42,13 @@ export interface CandidateCreationBody {
     educations: {
       study: string;
       startDate: string;
-      endDate: string | null;
+      /** Left out for current studies. */
+      endDate?: string;
       studyCenter: string;
       levelId: number;
     }[];
   };
-  culture: string;
+  culture?: string;
   communicationsEnabled: boolean;
 }
 
@@ -133,14 +137,14 @@ async function readInSteps<T>(
       return;
     }
   }
-  onSuccess(bodyOf(res) as T | undefined);
+  onSuccess(recordBody<T>(res));
 }
 
 export function createCandidate(body: CandidateCreationBody, callbacks: Callbacks<Candidate>): Promise<void> {
   return writeOperation(
     () => baseApiClient.post('/Candidates', body),
     callbacks,
-    (res) => bodyOf(res) as Candidate,
+    (res) => recordBody<Candidate>(res),
   );
 }
 
@@ -259,9 +263,12 @@ export function getCandidate({ accessToken }: { accessToken: string }, callbacks
   const options = bearer(accessToken);
   return readInSteps<Candidate>(
     [
-      { send: () => baseApiClient.get('/Candidates/Account', options), ok: hasBody },
+      { send: () => baseApiClient.get('/Candidates/Account', options), ok: hasRecordBody },
       // After an error screen on the candidate itself the caller gets nothing and keeps its record.
-      { send: () => baseApiClient.get('/Candidates', options), ok: (res) => res !== undefined },
+      {
+        send: () => baseApiClient.get('/Candidates', options),
+        ok: (res) => res !== undefined && (!isAnswer(res) || hasRecordBody(res)),
+      },
     ],
     callbacks,
   );
@@ -271,8 +278,8 @@ export function getCandidate({ accessToken }: { accessToken: string }, callbacks
 export function getCandidateProfile(callbacks: ReadCallbacks<CandidateProfile>): Promise<void> {
   return readInSteps<CandidateProfile>(
     [
-      { send: () => baseApiClient.get('/Candidates/Account'), ok: hasBody },
-      { send: () => baseApiClient.get('/Candidates/BasicProfile'), ok: hasBody },
+      { send: () => baseApiClient.get('/Candidates/Account'), ok: hasRecordBody },
+      { send: () => baseApiClient.get('/Candidates/BasicProfile'), ok: hasRecordBody },
     ],
     callbacks,
   );
@@ -281,7 +288,12 @@ export function getCandidateProfile(callbacks: ReadCallbacks<CandidateProfile>):
 /** A stored photo or document. */
 export function getCandidateFile({ fileId }: { fileId: PathValue }, callbacks: Callbacks<CandidateFile>) {
   return readInSteps<CandidateFile>(
-    [{ send: () => baseApiClient.get(apiPath('Candidates/Documents/{fileId}', { fileId })), ok: hasBody }],
+    [
+      {
+        send: () => baseApiClient.get(apiPath('Candidates/Documents/{fileId}', { fileId })),
+        ok: hasRecordBody,
+      },
+    ],
     callbacks,
   );
 }

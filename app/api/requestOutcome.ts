@@ -23,12 +23,46 @@ export function hasBody<T>(res: RequestOutcome<T>): boolean {
   return bodyOf(res) !== undefined;
 }
 
-/** A member of a JSON object body; nothing when the body is not an object or lacks it. */
+/** A JSON object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A 2xx body of the wrong shape (a list for a record, a text, a truncated body that stayed text,
+// null) is unusable: these give nothing for it, so it never reaches a screen as data.
+
+/** The body when it is a record; nothing otherwise. */
+export function recordBody<T>(res: RequestOutcome<unknown>): T | undefined {
+  const data = bodyOf(res);
+  return isRecord(data) ? (data as T) : undefined;
+}
+
+/** The body when it is a list; nothing otherwise. */
+export function listBody<T>(res: RequestOutcome<unknown>): T[] | undefined {
+  const data = bodyOf(res);
+  return Array.isArray(data) ? (data as T[]) : undefined;
+}
+
+export function hasRecordBody(res: RequestOutcome<unknown>): boolean {
+  return recordBody(res) !== undefined;
+}
+
+/** A member of a record body; nothing when the body is not a record or lacks it. */
 export function bodyMember<T>(res: RequestOutcome<unknown>, name: string): T | undefined {
   const data = bodyOf(res);
-  return typeof data === 'object' && data !== null
-    ? ((data as Record<string, unknown>)[name] as T)
-    : undefined;
+  return isRecord(data) ? (data[name] as T) : undefined;
+}
+
+/** A list member of a record body; nothing when it is missing or not a list. */
+export function listMember<T>(res: RequestOutcome<unknown>, name: string): T[] | undefined {
+  const member = bodyMember<unknown>(res, name);
+  return Array.isArray(member) ? (member as T[]) : undefined;
+}
+
+/** A text member of a record body; nothing when it is missing or not a text. */
+export function textMember(res: RequestOutcome<unknown>, name: string): string | undefined {
+  const member = bodyMember<unknown>(res, name);
+  return typeof member === 'string' ? member : undefined;
 }
 
 /** The failure of an operation whose success rule did not hold; maps to 500 "Uknown exception message". */

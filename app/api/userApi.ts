@@ -3,7 +3,7 @@ import { productId } from '@/settings';
 
 import { usersApiClient } from './apiClients';
 import { apiPath } from './apiPath';
-import { bodyOf, outcome, unusableAnswer } from './requestOutcome';
+import { isAnswer, outcome, recordBody, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type { Callbacks, User } from './types';
 import { writeOperation } from './writeOperation';
@@ -22,8 +22,10 @@ export async function getUser(token: string, { onSuccess, onError }: Callbacks<U
     onError(toApiError(error));
     return;
   }
-  if (res === undefined) onError(toApiError(unusableAnswer()));
-  else onSuccess(bodyOf(res));
+  // A user of another shape is unusable, and must not replace the one held.
+  if (res === undefined || (isAnswer(res) && recordBody(res) === undefined)) {
+    onError(toApiError(unusableAnswer()));
+  } else onSuccess(recordBody<User>(res));
 }
 
 /** Grants this app's product to the account of `accessToken`. */

@@ -1,6 +1,96 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
-/** Sign-up wizard, education. Stands in until the screen is built. */
+import { Text } from '@/components';
+import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import { useRegisterStore } from './useRegisterStore';
+import { EducationFields } from './wizard/EducationFields';
+import { useCandidateCreation } from './wizard/useCandidateCreation';
+import { useEducationForm } from './wizard/useEducationForm';
+import { WizardStepLayout } from './wizard/WizardStepLayout';
+import { wizardStyles } from './wizard/wizardStyles';
+import { YesNoQuestion, type Answer } from './wizard/YesNoQuestion';
+
+/** The studies step: are there any, and the form that adds one; without studies it creates the candidate. */
 export function CreateEducation() {
-  return <PlaceholderScreen />;
+  const navigation = useAppNavigation();
+  const { educationLevels } = useAppStore().entities[0];
+  const [education, setEducation] = useRegisterStore().education;
+  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
+  const educationForm = useEducationForm();
+  const { kit, form, fill } = educationForm;
+  const creation = useCandidateCreation();
+
+  // Studies entered before: straight to their list, once.
+  useEffect(() => {
+    if (education.length > 0) navigation.navigate('EducationList');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    useCallback(() => fill(), []),
+  );
+
+  const showForm = answer === 'yes' || education.length > 0;
+  const add = form.handleSubmit((submitted) => {
+    setEducation((list) => [...list, educationForm.toDraft(submitted as never)]);
+    navigation.navigate('EducationList');
+  });
+  const cancel = () => {
+    if (education.length === 0) setAnswer(undefined);
+    else navigation.navigate('EducationList');
+  };
+
+  return (
+    <WizardStepLayout
+      testID="CreateEducation"
+      step={2}
+      subtitle={i18n.t('profile.studies.title')}
+      goBack={() => navigation.navigate('ExperienceList')}
+      {...(showForm
+        ? {
+            buttonText: i18n.t('common.button.add'),
+            disabledNextButton: !educationForm.canSave,
+            onPressNext: () => void add(),
+            onSkip: cancel,
+            skipText: i18n.t('common.button.cancel'),
+          }
+        : {
+            disabledNextButton: answer === undefined || !creation.canCreate,
+            isButtonLoading: creation.isBusy,
+            onPressNext: () => void creation.create(),
+          })}
+    >
+      {education.length === 0 ? (
+        <YesNoQuestion
+          testID="CreateEducation-answer"
+          question={i18n.t('profileWizard.studies.fields.haveStudies')}
+          value={answer}
+          onValueChange={setAnswer}
+        />
+      ) : null}
+      {showForm ? (
+        <>
+          {education.length === 0 ? (
+            <Text style={wizardStyles.intro}>{i18n.t('profileWizard.studies.addAtLeastOneStudy')}</Text>
+          ) : null}
+          <EducationFields
+            kit={kit}
+            control={form.control as never}
+            errors={form.formState.errors}
+            levels={educationLevels}
+            currentlyStudying={educationForm.currentlyStudying}
+            onToggleStudying={educationForm.toggleStudying}
+            limits={educationForm.limits}
+            setLimits={educationForm.setLimits}
+            testID="CreateEducation"
+          />
+        </>
+      ) : null}
+    </WizardStepLayout>
+  );
 }

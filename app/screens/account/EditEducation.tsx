@@ -1,6 +1,70 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-/** Sign-up wizard, one education. Stands in until the screen is built. */
+import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+import type { EducationDraft } from './RegisterContext';
+import { useRegisterStore } from './useRegisterStore';
+import { EducationFields } from './wizard/EducationFields';
+import { useEducationForm } from './wizard/useEducationForm';
+import { WizardStepLayout } from './wizard/WizardStepLayout';
+
+type Params = { educationToUpdate?: EducationDraft; indexEducation?: number };
+
+/** Changes or removes one education draft. */
 export function EditEducation() {
-  return <PlaceholderScreen />;
+  const route = useRoute();
+  const { educationToUpdate, indexEducation = -1 } = (route.params ?? {}) as Params;
+  const navigation = useAppNavigation();
+  const { educationLevels } = useAppStore().entities[0];
+  const [education, setEducation] = useRegisterStore().education;
+  const educationForm = useEducationForm();
+  const { kit, form, fill } = educationForm;
+
+  useEffect(() => {
+    fill(educationToUpdate);
+    // Filled again whenever the screen is opened for another draft.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params]);
+
+  const save = form.handleSubmit((submitted) => {
+    const draft = educationForm.toDraft(submitted as never);
+    setEducation((list) => list.map((held, index) => (index === indexEducation ? draft : held)));
+    navigation.navigate('EducationList');
+  });
+  const remove = () => {
+    const rest = education.filter((_held, index) => index !== indexEducation);
+    setEducation(rest);
+    navigation.navigate(rest.length > 0 ? 'EducationList' : 'CreateEducation');
+  };
+
+  return (
+    <WizardStepLayout
+      testID="EditEducation"
+      step={2}
+      subtitle={i18n.t('profile.studies.title')}
+      goBack={() => navigation.navigate('EducationList')}
+      buttonText={i18n.t('common.button.saveChanges')}
+      disabledNextButton={!educationForm.canSave}
+      onPressNext={() => void save()}
+      onSkip={() => navigation.navigate('EducationList')}
+      skipText={i18n.t('common.button.cancel')}
+      onRemove={remove}
+      removeText={i18n.t('profileWizard.studies.deleteModal.title')}
+    >
+      <EducationFields
+        kit={kit}
+        control={form.control as never}
+        errors={form.formState.errors}
+        levels={educationLevels}
+        currentlyStudying={educationForm.currentlyStudying}
+        onToggleStudying={educationForm.toggleStudying}
+        limits={educationForm.limits}
+        setLimits={educationForm.setLimits}
+        testID="EditEducation"
+      />
+    </WizardStepLayout>
+  );
 }

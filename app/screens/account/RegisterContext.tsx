@@ -59,6 +59,8 @@ export type RegisterStore = {
   experiences: Pair<ExperienceDraft[]>;
   education: Pair<EducationDraft[]>;
   communicationsEnabled: Pair<boolean>;
+  /** The service accepted the candidate's creation: later presses only read it back. */
+  candidateAccepted: Pair<boolean>;
   /**
    * Called when `identifier` logs in, before anything opens the wizard: the store of another
    * account's session is emptied first, so nobody starts from the previous person's data.
@@ -87,6 +89,7 @@ export function RegisterContext({ children }: { children: ReactNode }) {
   const [experiences, setExperiences] = useState<ExperienceDraft[]>([]);
   const [education, setEducation] = useState<EducationDraft[]>([]);
   const [communicationsEnabled, setCommunicationsEnabled] = useState<boolean>(false);
+  const [candidateAccepted, setCandidateAccepted] = useState<boolean>(false);
 
   const clear = useCallback(() => {
     setName('');
@@ -102,6 +105,7 @@ export function RegisterContext({ children }: { children: ReactNode }) {
     setExperiences([]);
     setEducation([]);
     setCommunicationsEnabled(false);
+    setCandidateAccepted(false);
   }, []);
 
   // The account whose session last filled the store; kept after a log-out, so that a log-in of
@@ -142,6 +146,7 @@ export function RegisterContext({ children }: { children: ReactNode }) {
       experiences: [experiences, setExperiences],
       education: [education, setEducation],
       communicationsEnabled: [communicationsEnabled, setCommunicationsEnabled],
+      candidateAccepted: [candidateAccepted, setCandidateAccepted],
       claimFor,
     }),
     [
@@ -158,6 +163,7 @@ export function RegisterContext({ children }: { children: ReactNode }) {
       experiences,
       education,
       communicationsEnabled,
+      candidateAccepted,
       claimFor,
     ],
   );

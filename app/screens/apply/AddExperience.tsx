@@ -4,18 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { saveCandidateExperience } from '@/api/candidateApi';
-import type { EntityItem } from '@/api/types';
-import {
-  Button,
-  CustomTextInput,
-  DatePicker,
-  KeyboardAvoidingScrollView,
-  ScreenContainer,
-  SelectSearch,
-  Switch,
-  Text,
-  TextArea,
-} from '@/components';
+import { Button, KeyboardAvoidingScrollView, ScreenContainer, Text } from '@/components';
 import { createFormKit } from '@/components/form/createFormKit';
 import { Times } from '@/components/icons';
 import { showToast } from '@/components/showToast';
@@ -26,27 +15,11 @@ import { colors } from '@/theme/colors';
 import { useWindowColumn } from '@/theme/windowColumn';
 
 import { applyScreenStyles } from './applyScreenStyles';
-import {
-  afterEndChange,
-  afterStartChange,
-  afterWorkingSwitch,
-  APP_START_DAY,
-  initialDateLimits,
-} from './experienceDateLimits';
+import { afterWorkingSwitch, initialDateLimits } from './experienceDateLimits';
+import { EMPTY_EXPERIENCE, ExperienceFields } from './ExperienceFields';
 import { canAddExperience, experienceBody, type AddExperienceValues } from './experienceBody';
 import { readFlashQuestions } from './readFlashQuestions';
 import { useStepBack } from './useStepBack';
-
-const COMPANY_MAX_LENGTH = 60;
-const DESCRIPTION_MAX_LENGTH = 600;
-const EMPTY_FORM: AddExperienceValues = {
-  workPlace: undefined,
-  company: undefined,
-  sector: undefined,
-  startDate: undefined,
-  endDate: undefined,
-  description: undefined,
-};
 
 /** A first work experience for an offer that asks for one, or on without it; then the questions. */
 export function AddExperience() {
@@ -78,12 +51,11 @@ export function AddExperience() {
   const form = kit.makeForm(schema);
   const { control, formState, setValue } = form;
   const values = form.watch() as AddExperienceValues;
-  const errors = formState.errors as Partial<Record<keyof AddExperienceValues, { message?: string }>>;
 
   // Each visit starts from an empty form, also when coming back from the questions.
   useFocusEffect(
     useCallback(() => {
-      form.reset(EMPTY_FORM as never);
+      form.reset(EMPTY_EXPERIENCE as never);
       setCurrentlyWorking(false);
       setLimits(initialDateLimits());
     }, [form]),
@@ -166,108 +138,17 @@ export function AddExperience() {
             source={{ html: i18n.t('profile.experiencies.noExperienceInProfile') }}
             baseStyle={styles.intro}
           />
-          <kit.Controller
-            control={control}
-            name="workPlace"
-            render={({ field: { value, onChange } }) => (
-              <SelectSearch
-                testID="AddExperience-workPlace"
-                title={i18n.t('common.filters.position')}
-                data={positions}
-                value={(value as EntityItem | undefined)?.description}
-                onSelect={onChange}
-                errorText={errors.workPlace?.message}
-                wrapperStyles={styles.field}
-              />
-            )}
-          />
-          <kit.Controller
-            control={control}
-            name="company"
-            render={({ field: { value, onChange } }) => (
-              <CustomTextInput
-                testID="AddExperience-company"
-                title={i18n.t('profileWizard.experiences.fields.company')}
-                value={(value as string | undefined) ?? ''}
-                onChangeText={onChange}
-                maxLength={COMPANY_MAX_LENGTH}
-                errorText={errors.company?.message}
-              />
-            )}
-          />
-          <kit.Controller
-            control={control}
-            name="sector"
-            render={({ field: { value, onChange } }) => (
-              <SelectSearch
-                testID="AddExperience-sector"
-                title={i18n.t('profileWizard.experiences.fields.sector')}
-                data={sectors}
-                value={(value as EntityItem | undefined)?.description}
-                onSelect={onChange}
-                errorText={errors.sector?.message}
-                wrapperStyles={styles.field}
-              />
-            )}
-          />
-          <Switch
-            testID="AddExperience-currentlyWorking"
-            label={i18n.t('profileWizard.experiences.fields.imCurrentlyHere')}
-            value={currentlyWorking}
-            onValueChange={toggleWorking}
-            containerStyle={styles.field}
-          />
-          <kit.Controller
-            control={control}
-            name="startDate"
-            render={({ field: { value, onChange } }) => (
-              <DatePicker
-                testID="AddExperience-startDate"
-                placeholder={i18n.t('common.dateRangePicker.fromDate')}
-                dateFormat="MM/yyyy"
-                value={value as string | undefined}
-                maxDate={limits.startMax}
-                errorText={errors.startDate?.message}
-                onValueChange={(day) => {
-                  onChange(day);
-                  setLimits((current) => afterStartChange(current, day));
-                }}
-              />
-            )}
-          />
-          <kit.Controller
-            control={control}
-            name="endDate"
-            render={({ field: { value, onChange } }) => (
-              <DatePicker
-                testID="AddExperience-endDate"
-                placeholder={i18n.t('common.dateRangePicker.toDate')}
-                dateFormat="MM/yyyy"
-                value={value as string | undefined}
-                minDate={limits.endMin}
-                maxDate={APP_START_DAY}
-                disabled={currentlyWorking}
-                errorText={errors.endDate?.message}
-                onValueChange={(day) => {
-                  onChange(day);
-                  setLimits((current) => afterEndChange(current, day));
-                }}
-              />
-            )}
-          />
-          <kit.Controller
-            control={control}
-            name="description"
-            render={({ field: { value, onChange } }) => (
-              <TextArea
-                testID="AddExperience-description"
-                placeholder={i18n.t('app.register.experience.description_placeholder')}
-                value={(value as string | undefined) ?? ''}
-                onChangeText={(text) => onChange(text === '' ? undefined : text)}
-                maxLength={DESCRIPTION_MAX_LENGTH}
-                containerStyle={styles.field}
-              />
-            )}
+          <ExperienceFields
+            kit={kit}
+            control={control as never}
+            errors={formState.errors}
+            positions={positions}
+            sectors={sectors}
+            currentlyWorking={currentlyWorking}
+            onToggleWorking={toggleWorking}
+            limits={limits}
+            setLimits={setLimits}
+            testID="AddExperience"
           />
         </View>
       </KeyboardAvoidingScrollView>

@@ -6,6 +6,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,6 +28,7 @@ import type { ActiveFilter } from './offersFilterPayload';
 import { OffersListHeader } from './OffersListHeader';
 import { SaveSearchButton } from './SaveSearchButton';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
+import { createEndFollower } from './endFollower';
 import { Searcher } from './Searcher';
 import { useOffersFilters } from './useOffersFilters';
 import { useOffersPages } from './useOffersPages';
@@ -154,11 +156,21 @@ export function OffersList() {
     await loadPage(true);
   }, [loadPage, setLoading]);
 
+  const [endFollower] = useState(() => createEndFollower(END_REACHED_THRESHOLD));
+  useEffect(() => {
+    endFollower.setLoader(() => loadPage(false));
+  }, [endFollower, loadPage]);
   const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd > 0) void loadPage(false);
-    },
-    [loadPage],
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => endFollower.endReached(distanceFromEnd),
+    [endFollower],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => endFollower.measured(height),
+    [endFollower],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => endFollower.laidOut(event.nativeEvent.layout.height),
+    [endFollower],
   );
 
   // The compact header follows the scroll directly; only the two limits change the screen.
@@ -176,12 +188,14 @@ export function OffersList() {
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          const y = contentOffset.y;
+          endFollower.scrolled(y, layoutMeasurement.height, contentSize.height);
           // Between the two limits nothing changes; the same value again renders nothing.
           setHeaderShown((shown) => (shown ? y <= windowHeight : y <= HEADER_SHOW_OFFSET));
         },
       }),
-    [scrollY, windowHeight],
+    [scrollY, windowHeight, endFollower],
   );
 
   const renderItem = useCallback<ListRenderItem<Offer>>(
@@ -222,6 +236,8 @@ export function OffersList() {
           ListFooterComponent={foot}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"

@@ -23,7 +23,8 @@ export interface OffersPages {
   failed: boolean;
   empty: boolean;
   setLoading: (loading: boolean) => void;
-  loadPage: (firstPage: boolean) => Promise<void>;
+  /** Resolves with the number of offers the load added to the list (0 for a dropped or failed load). */
+  loadPage: (firstPage: boolean) => Promise<number>;
 }
 
 /** `sources` is read when a load starts, so a load always uses the values of its own trigger. */
@@ -34,6 +35,9 @@ export function useOffersPages(sources: PageSources): OffersPages {
   const [failed, setFailed] = useState(false);
   const [empty, setEmpty] = useState(false);
   const from = useRef(0);
+  // The offers held, kept beside the state so a load can count what it adds.
+  const held = useRef<Offer[]>([]);
+  const firstPageRunning = useRef(false);
   // Each first-page load starts a new run; answers of older runs are dropped.
   const run = useRef(0);
   const mounted = useRef(true);
@@ -48,49 +52,66 @@ export function useOffersPages(sources: PageSources): OffersPages {
     };
   }, []);
 
+  const show = useCallback((list: Offer[]) => {
+    held.current = list;
+    setOffers(list);
+  }, []);
+
   const reset = useCallback(() => {
-    setOffers([]);
+    show([]);
     from.current = 0;
     setTotal(0);
     setFailed(false);
     setEmpty(false);
-  }, []);
+  }, [show]);
 
   const loadPage = useCallback(
-    async (firstPage: boolean) => {
+    async (firstPage: boolean): Promise<number> => {
       setLoading(true);
       const { areInterceptorsSetted, countryId, loggedIn, createPayload } = latest.current;
       // Nothing is asked before the response handlers are installed.
       if (!areInterceptorsSetted) {
         setLoading(false);
-        return;
+        return 0;
+      }
+      // A later page follows a first page that brought offers; a list shorter than its window
+      // reports its end (at distance 0) while that first page is still on its way.
+      if (!firstPage && (firstPageRunning.current || held.current.length === 0)) {
+        setLoading(firstPageRunning.current);
+        return 0;
       }
       if (firstPage) {
         run.current += 1;
         reset();
+        firstPageRunning.current = true;
       }
       const thisRun = run.current;
       const isCurrent = () => mounted.current && thisRun === run.current;
+      const ended = () => {
+        if (firstPage && thisRun === run.current) firstPageRunning.current = false;
+      };
       const rangeFrom = firstPage ? 0 : from.current;
       const size = firstPage ? N_OFFERS_FETCHED : rangeFrom + N_OFFERS_FETCHED;
       try {
         const result = await new PublishmentsRepository().search(createPayload(rangeFrom, size, countryId));
         let jobs: Offer[] = Array.isArray(result?.jobs) ? result.jobs : [];
         if (loggedIn && result) jobs = await checkOfferIsApplied(jobs);
-        if (!isCurrent()) return;
+        ended();
+        if (!isCurrent()) return 0;
+        let added = 0;
         if (jobs.length > 0) {
           if (firstPage) {
-            setOffers(jobs);
+            show(jobs);
+            added = jobs.length;
           } else {
-            setOffers((held) => {
-              const ids = new Set(held.map((offer) => offer.id));
-              const fresh = jobs.filter((offer) => {
-                if (ids.has(offer.id)) return false;
-                ids.add(offer.id);
-                return true;
-              });
-              return fresh.length > 0 ? [...held, ...fresh] : held;
+            const ids = new Set(held.current.map((offer) => offer.id));
+            const fresh = jobs.filter((offer) => {
+              if (ids.has(offer.id)) return false;
+              ids.add(offer.id);
+              return true;
             });
+            if (fresh.length > 0) show([...held.current, ...fresh]);
+            added = fresh.length;
           }
           setTotal(typeof result?.total === 'number' ? result.total : 0);
           from.current = size + 1;
@@ -98,15 +119,19 @@ export function useOffersPages(sources: PageSources): OffersPages {
           setEmpty(true);
         }
         // A later page without offers changes nothing: the same range is asked again next time.
+        setLoading(false);
+        return added;
       } catch (error) {
-        if (!isCurrent()) return;
+        ended();
+        if (!isCurrent()) return 0;
         console.warn(`[offersList] page not shown: ${error instanceof Error ? error.message : 'unknown'}`);
         reset();
         setFailed(true);
+        setLoading(false);
+        return 0;
       }
-      if (isCurrent()) setLoading(false);
     },
-    [reset],
+    [reset, show],
   );
 
   return { offers, total, loading, failed, empty, setLoading, loadPage };

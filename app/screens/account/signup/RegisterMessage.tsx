@@ -15,11 +15,19 @@ export type RegisterMessageProps = {
   description?: ReactNode;
   /** The resend area and the main button. */
   children?: ReactNode;
+  /** Leaves out the help line and the support address. */
+  hideFooter?: boolean;
   testID: string;
 };
 
 /** The look of the sign-up's message screens: picture, title, description, actions, help footer. */
-export function RegisterMessage({ title, description, children, testID }: RegisterMessageProps) {
+export function RegisterMessage({
+  title,
+  description,
+  children,
+  hideFooter = false,
+  testID,
+}: RegisterMessageProps) {
   return (
     <ScreenContainer backgroundColor={colors.neutral[0]} containerStyle={styles.screen}>
       <KeyboardAvoidingScrollView testID={`${testID}-scroll`} style={styles.scroll}>
@@ -34,10 +42,12 @@ export function RegisterMessage({ title, description, children, testID }: Regist
             </Text>
           ) : null}
           <View style={styles.actions}>{children}</View>
-          <View style={styles.footer}>
-            <Text style={styles.help}>{i18n.t('common.ifYouNeedHelpWriteUs')}</Text>
-            <MailLink testID={`${testID}-mail`} />
-          </View>
+          {hideFooter ? null : (
+            <View style={styles.footer}>
+              <Text style={styles.help}>{i18n.t('common.ifYouNeedHelpWriteUs')}</Text>
+              <MailLink testID={`${testID}-mail`} />
+            </View>
+          )}
         </View>
       </KeyboardAvoidingScrollView>
     </ScreenContainer>
@@ -59,6 +69,7 @@ export function BoldCut({ text }: { text: string }) {
 export const registerMessageStyles = StyleSheet.create({
   bold: { fontFamily: FONT_BOLD, fontWeight: 'bold' },
   mainButton: { width: '100%', marginTop: 24 },
+  secondButton: { width: '100%', marginTop: 10 },
   resend: { alignItems: 'center', justifyContent: 'center', minHeight: 48, marginTop: 16 },
   sent: { flexDirection: 'row', alignItems: 'center' },
   sentText: { color: colors.green[700], fontFamily: FONT_BOLD, fontWeight: 'bold', marginLeft: 8 },

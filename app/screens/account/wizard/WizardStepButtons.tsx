@@ -37,6 +37,7 @@ export function WizardStepButtons({
         style={styles.button}
         disable={disabledNextButton}
         isLoading={isLoading}
+        mainAction
         onPress={onPressNext}
       >
         {buttonText ?? i18n.t('profileWizard.goToNextStep')}

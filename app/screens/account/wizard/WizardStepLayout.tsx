@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GoBack, KeyboardAvoidingScrollView, StepperProgress, Text } from '@/components';
+import { FormScope } from '@/components/form/FormScope';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
@@ -36,28 +37,31 @@ export function WizardStepLayout({
   ...buttons
 }: WizardStepLayoutProps) {
   const footer = <WizardStepButtons {...buttons} isLoading={isButtonLoading} testID={testID} />;
+  // Enter in a field of the page presses its main button.
   return (
-    <View style={wizardStyles.screen}>
-      <KeyboardAvoidingScrollView testID={`${testID}-scroll`}>
-        <View style={wizardStyles.column}>
-          <GoBack onPress={goBack} />
-          <Text style={wizardStyles.title} accessibilityRole="header">
-            {title ?? i18n.t('signin.submitBtn')}
-          </Text>
-          <StepperProgress nSteps={numberOfSteps} currentStep={step} style={wizardStyles.stepper} />
-          {subtitle ? <Text style={wizardStyles.subtitle}>{subtitle}</Text> : null}
-          {children}
-          <View style={wizardStyles.endBand} />
-          {floatingButtons ? null : footer}
-        </View>
-      </KeyboardAvoidingScrollView>
-      {floatingButtons ? (
-        <View style={styles.floating}>
-          <View style={styles.fade} pointerEvents="none" />
-          {footer}
-        </View>
-      ) : null}
-    </View>
+    <FormScope>
+      <View style={wizardStyles.screen}>
+        <KeyboardAvoidingScrollView testID={`${testID}-scroll`}>
+          <View style={wizardStyles.column}>
+            <GoBack onPress={goBack} />
+            <Text style={wizardStyles.title} accessibilityRole="header">
+              {title ?? i18n.t('signin.submitBtn')}
+            </Text>
+            <StepperProgress nSteps={numberOfSteps} currentStep={step} style={wizardStyles.stepper} />
+            {subtitle ? <Text style={wizardStyles.subtitle}>{subtitle}</Text> : null}
+            {children}
+            <View style={wizardStyles.endBand} />
+            {floatingButtons ? null : footer}
+          </View>
+        </KeyboardAvoidingScrollView>
+        {floatingButtons ? (
+          <View style={styles.floating}>
+            <View style={styles.fade} pointerEvents="none" />
+            {footer}
+          </View>
+        ) : null}
+      </View>
+    </FormScope>
   );
 }
 

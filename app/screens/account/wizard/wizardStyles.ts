@@ -26,4 +26,18 @@ export const wizardStyles = StyleSheet.create({
     marginBottom: 8,
   },
   endBand: { height: 35 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    backgroundColor: colors.red[50],
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
+  noticeText: { flex: 1, color: colors.red[800] },
+  intro: { color: colors.neutral[800], marginBottom: 4 },
+  field: { marginVertical: 12 },
+  dates: { flexDirection: 'row', gap: 12 },
+  date: { flex: 1 },
 });

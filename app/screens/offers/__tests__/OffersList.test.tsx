@@ -266,10 +266,94 @@ describe('OffersList pages', () => {
     expect(screen.getByTestId('OffersList-total')).toHaveTextContent(`40 ${i18n.t('common.results')}`);
   });
 
-  it('asks nothing when the end is reported at distance 0', async () => {
+  it('loads the next page when a jump lands right on the end (distance 0)', async () => {
     await renderList();
     await endReached(0);
+    expect(pairs()).toEqual([
+      [0, 5],
+      [6, 11],
+    ]);
+    expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it('asks no later page while the first one is on its way or brought nothing', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    answerFor = () => new Promise<Answer>((resolve) => (release = resolve));
+    await renderList();
+    // An empty list is shorter than its window: it reports its end at once.
+    await endReached(0);
+    expect(screen.getByTestId('OffersList-loading')).toBeTruthy();
+    await act(async () => release({ total: 0, jobs: [] }));
+    await settle();
+    await endReached(0);
     expect(pairs()).toEqual([[0, 5]]);
+    expect(screen.getByTestId('NoResults')).toBeTruthy();
+  });
+
+  // Viewport 800 high. The list reports its end once its cells have caught up with a scroll.
+  const scrollTo = async (offset: number, content: number) => {
+    const list = screen.getByTestId('OffersList-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await fireEvent(list, 'contentSizeChange', 400, content);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: content },
+      },
+    });
+    await settle();
+    await fireEvent(list, 'contentSizeChange', 400, content);
+    await settle();
+  };
+  const measured = async (content: number) => {
+    await fireEvent(screen.getByTestId('OffersList-list'), 'contentSizeChange', 400, content);
+    await settle();
+  };
+
+  it('loads on while a page that added offers still leaves the list at its end', async () => {
+    await renderList();
+    // The list itself reports the end of this scroll, at distance 0.
+    await scrollTo(1200, 2000);
+    await settle();
+    expect(pairs()).toHaveLength(2);
+    // Still at the end once the new cards are measured: the next page comes without another event.
+    await measured(2100);
+    expect(pairs()).toEqual([
+      [0, 5],
+      [6, 11],
+      [12, 17],
+    ]);
+    // Measured well past the viewport: the list waits for the user.
+    await measured(4000);
+    expect(pairs()).toHaveLength(3);
+  });
+
+  it('asks one later page at a time', async () => {
+    await renderList();
+    let release: (answer: Answer) => void = () => undefined;
+    answerFor = () => new Promise<Answer>((resolve) => (release = resolve));
+    await endReached(0);
+    await endReached(30);
+    await act(async () => release(serveAll(40)({ from: 6, size: 11 } as SearchPayload)));
+    await settle();
+    expect(pairs()).toEqual([
+      [0, 5],
+      [6, 11],
+    ]);
+  });
+
+  it.each([
+    ['a page of repeats', () => ({ total: 40, jobs: range(1, 6) })],
+    ['an empty page under an overstated total', () => ({ total: 40, jobs: [] })],
+  ])('starts no follow-up after %s, even at the end', async (_, answer) => {
+    await renderList();
+    answerFor = answer;
+    await scrollTo(1200, 2000);
+    await settle();
+    expect(pairs()).toHaveLength(2);
+    await measured(2000);
+    expect(pairs()).toHaveLength(2);
   });
 
   it('keeps the list after a later page without offers, and asks that range again', async () => {

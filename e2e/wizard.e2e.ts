@@ -1,0 +1,127 @@
+import { chooseCountry } from './appRoute';
+import { expect, test, type Page } from './fixtures';
+import { STANDIN } from './ports';
+
+// The seeded account without a candidate.
+const PABLO = { email: 'pablo@example.com', password: 'Velantria#2' };
+const OFFER = 10011;
+
+async function logInAsPablo(page: Page) {
+  await chooseCountry(page, 'es');
+  await page.getByTestId(`offerCard-${OFFER}`).click();
+  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
+  await page.getByTestId('ApplyCandidatureModal-login').click();
+  await page.getByTestId('LoginForm-email').fill(PABLO.email);
+  await page.getByTestId('LoginForm-password').fill(PABLO.password);
+  await page.getByTestId('LoginForm-submit').click();
+}
+
+async function pick(page: Page, field: string, index = 0) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`item-${field}-${index}`).click();
+}
+
+/** The candidate as the service holds it, read with a session of its own. */
+async function storedCandidate(page: Page) {
+  const auth = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
+    data: { identifier: PABLO.email, password: PABLO.password },
+  });
+  const { accessToken } = (await auth.json()) as { accessToken: string };
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  await page.request.get(`${STANDIN}/jobs-api/Candidates/Account`, { headers });
+  const answer = await page.request.get(`${STANDIN}/jobs-api/Candidates`, { headers });
+  return { status: answer.status(), body: (await answer.json()) as Record<string, unknown> };
+}
+
+test.describe('the sign-up wizard', () => {
+  test('an account without a candidate completes the three steps and the candidate is created once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await logInAsPablo(page);
+    const goOn = page.getByTestId('RegisterPersonalData-next');
+    await expect(goOn).toBeVisible();
+    await expect(page.getByTestId('RegisterPersonalData-name')).not.toHaveValue('');
+
+    await pick(page, 'RegisterPersonalData-province');
+    await pick(page, 'RegisterPersonalData-locality');
+    await pick(page, 'RegisterPersonalData-department');
+    await page.getByTestId('RegisterPersonalData-communications').click();
+    await goOn.click();
+
+    // Experience: yes, one current experience.
+    await page.getByTestId('CreateExperience-answer-0').click();
+    await pick(page, 'CreateExperience-workPlace');
+    await page.getByTestId('CreateExperience-company').fill('Hostal Sol');
+    await pick(page, 'CreateExperience-sector');
+    await page.getByTestId('CreateExperience-currentlyWorking').click();
+    await page.getByTestId('CreateExperience-startDate').click();
+    await page.getByTestId('CreateExperience-startDate-accept').click();
+    await page.getByTestId('CreateExperience-next').click();
+    await expect(page.getByTestId('ExperienceList-card-0')).toContainText('Hostal Sol');
+    await page.getByTestId('ExperienceList-next').click();
+
+    // Studies: yes, one ongoing.
+    await page.getByTestId('CreateEducation-answer-0').click();
+    await pick(page, 'CreateEducation-educationLevel');
+    await page.getByTestId('CreateEducation-title').fill('Grado en Turismo');
+    await page.getByTestId('CreateEducation-currentlyStudying').click();
+    await page.getByTestId('CreateEducation-startDate').click();
+    await page.getByTestId('CreateEducation-startDate-accept').click();
+    await page.getByTestId('CreateEducation-next').click();
+    await expect(page.getByTestId('EducationList-card-0')).toContainText('Grado en Turismo');
+
+    // A double click creates one candidate.
+    await page.getByTestId('EducationList-next').dblclick();
+    await expect(page.getByTestId('ConfirmationRegister-title')).toBeVisible();
+    await page.getByTestId('ConfirmationRegister-goToProfile').click();
+    await expect(page.getByTestId('ConfirmationRegister-title')).toHaveCount(0);
+
+    const { status, body } = await storedCandidate(page);
+    expect(status).toBe(200);
+    expect(body.communicationsEnabled).toBe(true);
+    const experiences = (body.experiences as { experiences: { company: string; endDate: unknown }[] })
+      .experiences;
+    expect(experiences).toEqual([expect.objectContaining({ company: 'Hostal Sol', endDate: null })]);
+    const educations = (body.educations as { educations: { study: string }[] }).educations;
+    expect(educations).toEqual([expect.objectContaining({ study: 'Grado en Turismo' })]);
+    expect(consoleErrors.filter((line) => !/40[014]/.test(line))).toEqual([]);
+  });
+
+  test('leaving asks first; a lost read after the creation is tried again without a second candidate', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await logInAsPablo(page);
+    await pick(page, 'RegisterPersonalData-province');
+    await pick(page, 'RegisterPersonalData-locality');
+    await pick(page, 'RegisterPersonalData-department');
+
+    // The close button asks; Cancel comes back to the step as it was.
+    await page.getByTestId('WizardCloseButton').click();
+    await expect(page.getByTestId('ExitConfirmation-title')).toBeVisible();
+    await page.getByTestId('ExitConfirmation-cancel').click();
+    await expect(page.getByTestId('RegisterPersonalData-next')).toBeEnabled();
+    await page.getByTestId('RegisterPersonalData-next').click();
+
+    await page.getByTestId('CreateExperience-answer-1').click();
+    await page.getByTestId('CreateExperience-next').click();
+    await page.getByTestId('CreateEducation-answer-1').click();
+
+    // The candidate is created, but reading it back meets a server failure.
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'GET', path: '/jobs-api/Candidates', status: 500, times: 'once' },
+    });
+    await page.getByTestId('CreateEducation-next').click();
+    await expect(page.getByTestId('ServiceInterruption-title')).toBeVisible();
+    await page.getByTestId('ServiceInterruption-button').click();
+    await expect(page.getByTestId('CreateEducation-next')).toBeVisible();
+
+    await page.getByTestId('CreateEducation-next').click();
+    await expect(page.getByTestId('ConfirmationRegister-title')).toBeVisible();
+    const { status, body } = await storedCandidate(page);
+    expect(status).toBe(200);
+    expect((body.experiences as { experiences: unknown[] }).experiences).toEqual([]);
+    expect(consoleErrors.filter((line) => !/40[014]|500/.test(line))).toEqual([]);
+  });
+});
