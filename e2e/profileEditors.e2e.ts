@@ -44,9 +44,7 @@ test.describe('CV editors', () => {
     await logInToProfile(page);
     await page.getByTestId('AboutMe-edit').click();
     const save = page.getByTestId('UpdateAboutMe-save');
-    // Nothing changed yet: save does nothing.
-    await save.click();
-    await expect(page.getByTestId('UpdateAboutMe')).toBeVisible();
+    await expect(save).toBeDisabled();
 
     await page.getByTestId('UpdateAboutMe-aboutMe').fill('Camarera y coctelera.');
     // Enter in the tag line adds its tags, never saves.

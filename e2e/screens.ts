@@ -5,6 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { chooseCountry, expectRoute } from './appRoute';
 import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
 import { STANDIN } from './ports';
+import { logInFromProfile } from './session';
 
 export type ScreenRow = {
   name: string;
@@ -131,4 +132,22 @@ export const SCREENS: ScreenRow[] = [
       await expect(page.getByText('Actualización requerida')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['UpdateAboutMe', 0, 'AboutMe-edit'],
+      ['UpdateEducation', 1, 'ProfilePage-add'],
+      ['UpdateExperience', 2, 'ProfilePage-add'],
+      ['UpdateLanguage', 3, 'ProfilePage-add'],
+      ['UpdatePreferences', 4, 'Preferences-edit'],
+      ['UpdatePersonalData', 0, 'ResumeCard-edit'],
+    ] as const
+  ).map(([name, tab, opener]): ScreenRow => ({
+    name,
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await page.getByTestId(opener).click();
+      await visible(page, `${name}-save`);
+    },
+  })),
 ];
