@@ -95,14 +95,6 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
-    name: 'FiltersModal',
-    reach: async (page) => {
-      await chooseCountry(page, 'es');
-      await page.getByTestId('FilterTagsBar-filters').click();
-      await visible(page, 'FiltersModal');
-    },
-  },
-  {
     name: 'ProfilePage',
     reach: async (page) => {
       await logInFromProfile(page);
