@@ -45,6 +45,7 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    // With a province, so its cities card is scanned too.
     name: 'FiltersModal',
     reach: async (page) => {
       await chooseCountry(page, 'es');
@@ -92,14 +93,6 @@ export const SCREENS: ScreenRow[] = [
       await chooseCountry(page, 'es');
       await page.getByTestId('NotLoggedTab-Saved').click();
       await expectRoute(page, 'Saved');
-    },
-  },
-  {
-    name: 'FiltersModal',
-    reach: async (page) => {
-      await chooseCountry(page, 'es');
-      await page.getByTestId('FilterTagsBar-filters').click();
-      await visible(page, 'FiltersModal');
     },
   },
   {
