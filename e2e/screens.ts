@@ -45,6 +45,7 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    // With a province, so its cities card is scanned too.
     name: 'FiltersModal',
     reach: async (page) => {
       await chooseCountry(page, 'es');
