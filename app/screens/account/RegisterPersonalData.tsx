@@ -188,7 +188,8 @@ export function RegisterPersonalData() {
                     // Every pick, the same province too, asks for the locality again.
                     form.setValue('locality', undefined as never);
                     setLocality(undefined);
-                    setLocalities([]);
+                    // The same province keeps its list; another one waits for its own.
+                    if (Number((item as EntityItem).id) !== provinceId) setLocalities([]);
                   }}
                   errorText={errors.province?.message}
                   wrapperStyles={wizardStyles.field}

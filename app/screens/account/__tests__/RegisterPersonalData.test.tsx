@@ -140,6 +140,13 @@ describe('personal-data step', () => {
     await pick('province', 0);
     expect(registerStore.current!.locality[0]).toBeUndefined();
     expect(goOnDisabled()).toBe(true);
+
+    // The same province again: the locality goes, its list stays to pick from.
+    await act(async () => answerMadrid(MADRID_CITIES));
+    await pick('locality', 0);
+    await pick('province', 0);
+    expect(registerStore.current!.locality[0]).toBeUndefined();
+    expect(byId('RegisterPersonalData-locality').props.accessibilityState).toEqual({ disabled: false });
   });
 
   it('reads the account user again while its address is unknown, and waits for it to go on', async () => {
