@@ -1,5 +1,4 @@
 import { ACCOUNTS, addressOfLink, logIn, mailsTo, openLoginFromOffer, requestResetLink } from './account';
-import { expectRoute } from './appRoute';
 import { expect, test } from './fixtures';
 
 const { lucia } = ACCOUNTS;
@@ -60,7 +59,7 @@ test.describe('password recovery', () => {
     await logIn(page, lucia.email, lucia.password);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
     await logIn(page, lucia.email, NEW_PASSWORD);
-    await expectRoute(page, 'ProfilePage');
+    await expect(page.getByTestId('ProfilePage-scroll')).toBeVisible();
 
     // The spent link of the site's own form no longer opens the form.
     await page.goto(`/es/es${addressOfLink(mails[1].link)}`);
@@ -70,6 +69,7 @@ test.describe('password recovery', () => {
 
   test('a wrong link of the web site opens WrongLink, whose button starts again with an empty field', async ({
     page,
+    consoleErrors,
   }) => {
     await openLoginFromOffer(page);
     const check = page.waitForRequest('**/Accounts/Users/Validate/ResetSecurityCode');
@@ -84,10 +84,12 @@ test.describe('password recovery', () => {
 
     await page.getByTestId('WrongLink-recover').click();
     await expect(page.getByTestId('PasswordRecover-email')).toHaveValue('');
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 
   test('a lost connection during the check shows NoConnection; the code is checked again when it closes', async ({
     page,
+    consoleErrors,
   }) => {
     await openLoginFromOffer(page);
     const link = await requestResetLink(page, lucia.email);
@@ -108,5 +110,7 @@ test.describe('password recovery', () => {
     // The code is not in the address, so a reload cannot use it again.
     await page.reload();
     await expect(page.getByTestId('WrongLink-title')).toBeVisible();
+    // The cut request is the one failure the browser reports.
+    expect(unexpected(consoleErrors).filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
   });
 });

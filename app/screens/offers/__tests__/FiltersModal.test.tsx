@@ -188,6 +188,25 @@ describe('FiltersModal', () => {
     expect(view.filters().experience[0]).toBe(2);
   });
 
+  it('opens on a restored search whose lists are unset, and treats them as empty', async () => {
+    api = citiesApi();
+    const view = await renderWithFilters(<Holder />);
+    await view.write((store) => {
+      store.workDayType[1](undefined);
+      store.contractType[1](undefined);
+      store.workType[1](undefined);
+    });
+    expect(screen.getByTestId('FiltersModal-contract-1')).not.toBeChecked();
+    await press('FiltersModal-contract-1');
+    await press('FiltersModal-workMode-3');
+    await showResults();
+    expect(view.filters().createPayload(0, 5, 'es')).toMatchObject({
+      contractTypeId: [1],
+      workModeTypeId: [3],
+    });
+    expect(view.filters().workDayType[0]).toBeUndefined();
+  });
+
   it('a salary type alone is no change to show', async () => {
     api = citiesApi();
     await renderWithFilters(<Holder />);

@@ -146,7 +146,12 @@ export function FilterModal({
   const scrolls = modalType !== MODAL_TYPE.PROVINCE && modalType !== MODAL_TYPE.CITY;
 
   return (
-    <CustomModal visible={visible} setVisible={(show) => (show ? undefined : close())} justify="flex-end">
+    <CustomModal
+      visible={visible}
+      setVisible={(show) => (show ? undefined : close())}
+      justify="flex-end"
+      accessibilityLabel={title}
+    >
       {/* A tap outside the fields puts the keyboard away. */}
       <View
         testID={testID}

@@ -77,7 +77,13 @@ export function FiltersModal({ visible, setVisible, applyFilter }: FiltersModalP
   const { province } = drafts;
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      // The browser's Escape arrives here too, as the back key does on a phone.
+      onRequestClose={close}
+      aria-label={i18n.t('jobs.filters.title')}
+    >
       <StatusBar barStyle="dark-content" backgroundColor={colors.neutral[50]} />
       {/* A phone-wide column in a wide window, as the rest of the app. */}
       <WindowColumn style={styles.column}>
