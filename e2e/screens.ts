@@ -14,6 +14,7 @@ import {
   openSignupForm,
   openWizard,
   passPersonalData,
+  pickFirst,
   signInOnOffer,
 } from './reach';
 import { productId } from '../app/settings';
@@ -204,7 +205,12 @@ export const SCREENS: ScreenRow[] = [
   },
   {
     name: 'RegisterPersonalData',
-    reach: (page) => openWizard(page),
+    reach: async (page) => {
+      await openWizard(page);
+      // With a province chosen: the locality select is no longer the kit's faded, inactive one.
+      await pickFirst(page, 'RegisterPersonalData-province');
+      await expect(page.getByTestId('RegisterPersonalData-locality')).toBeEnabled();
+    },
   },
   {
     name: 'ExitConfirmation',

@@ -22,7 +22,7 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { PHONE_PREFIXES, prefixRowForRegion, type PhonePrefixRow } from './phonePrefixes';
+import { prefixRowForRegion } from './phonePrefixes';
 import { maxNameLength, maxPhoneLength, maxSurnameLength, numberOfSteps } from './registrationConstants';
 import { useRegisterStore } from './useRegisterStore';
 import { LATEST_BIRTH_DAY } from './wizard/birthDateLimit';
@@ -46,8 +46,6 @@ export function shortened(text: string | undefined, max: number): string {
   const value = text ?? '';
   return value.length > max ? `${value.slice(0, max)}...` : value;
 }
-
-const noop = () => {};
 
 /** The wizard's first step: the account's identity, read only, then place, department, birth date and consent. */
 export function RegisterPersonalData() {
@@ -140,28 +138,31 @@ export function RegisterPersonalData() {
             <Text style={wizardStyles.title} accessibilityRole="header">
               {i18n.t('signin.submitBtn')}
             </Text>
-            <StepperProgress nSteps={numberOfSteps} currentStep={0} style={wizardStyles.stepper} />
+            <StepperProgress
+              nSteps={numberOfSteps}
+              currentStep={0}
+              accessibilityLabel={i18n.t('signin.submitBtn')}
+              style={wizardStyles.stepper}
+            />
             <Text style={wizardStyles.subtitle}>{i18n.t('profile.personalData')}</Text>
+            {/* The account's own data: shown as it is, read only, and not faded. */}
             <CustomTextInput
               testID="RegisterPersonalData-name"
               title={i18n.t('app.register.personal_data.name')}
               value={shortened(user.name, maxNameLength)}
-              disabled
+              editable={false}
             />
             <CustomTextInput
               testID="RegisterPersonalData-surnames"
               title={i18n.t('profileWizard.personalData.surnames')}
               value={shortened(user.surnames, maxSurnameLength)}
-              disabled
+              editable={false}
             />
-            <SelectSearch
+            <CustomTextInput
               testID="RegisterPersonalData-phonePrefix"
               title={i18n.t('profileWizard.personalData.countryPhoneCode')}
-              data={PHONE_PREFIXES as PhonePrefixRow[]}
-              value={prefix?.description}
-              onSelect={noop}
-              disabled
-              wrapperStyles={wizardStyles.field}
+              value={prefix?.description ?? ''}
+              editable={false}
             />
             <CustomTextInput
               testID="RegisterPersonalData-phone"
@@ -170,7 +171,7 @@ export function RegisterPersonalData() {
               maxLength={maxPhoneLength}
               keyboardType="phone-pad"
               tooltipMessage={i18n.t('profileWizard.personalData.phone.help')}
-              disabled
+              editable={false}
             />
             <kit.Controller
               control={form.control}

@@ -67,8 +67,8 @@ describe('personal-data step', () => {
     ['+1809', null],
   ])('shows the stored region %s as %s', async (phoneRegion, shown) => {
     await open(wizardStore({ user: [{ ...WIZARD_USER, phoneRegion }, jest.fn()] }));
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText(/\+1/)).toBeNull();
+    expect(byId('RegisterPersonalData-phonePrefix').props.value).toBe(shown ?? '');
+    expect(byId('RegisterPersonalData-phonePrefix').props.editable).toBe(false);
   });
 
   it('goes on with province, locality and department; writes the account user to the store', async () => {
