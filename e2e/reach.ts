@@ -7,7 +7,7 @@ import { chooseCountry } from './appRoute';
 /** Seeded accounts (standin seed) and their documented passwords. */
 export const ACCOUNTS = {
   lucia: { email: 'lucia@example.com', password: 'Velantria#1' },
-  /** Validated, without a candidate: logging in opens the sign-up wizard. */
+  /** Validated, without a candidate yet: the sign-up wizard follows the log-in. */
   pablo: { email: 'pablo@example.com', password: 'Velantria#2' },
 } as const;
 
