@@ -138,12 +138,7 @@ export function RegisterPersonalData() {
             <Text style={wizardStyles.title} accessibilityRole="header">
               {i18n.t('signin.submitBtn')}
             </Text>
-            <StepperProgress
-              nSteps={numberOfSteps}
-              currentStep={0}
-              accessibilityLabel={i18n.t('signin.submitBtn')}
-              style={wizardStyles.stepper}
-            />
+            <StepperProgress nSteps={numberOfSteps} currentStep={0} style={wizardStyles.stepper} />
             <Text style={wizardStyles.subtitle}>{i18n.t('profile.personalData')}</Text>
             {/* The account's own data: shown as it is, read only, and not faded. */}
             <CustomTextInput

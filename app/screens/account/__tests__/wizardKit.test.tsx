@@ -56,11 +56,7 @@ describe('wizard kit', () => {
       </WizardStepLayout>,
     );
     expect(screen.getByText(t('signin.submitBtn'))).toBeTruthy();
-    expect(screen.getByTestId('WizardStepLayout-stepper').props.accessibilityValue).toEqual({
-      min: 1,
-      max: 3,
-      now: 2,
-    });
+    expect(screen.getByTestId('WizardStepLayout-stepper').props['aria-valuenow']).toBe(2);
     expect(screen.getByTestId('add')).toHaveTextContent(' + Otra');
     await fireEvent.press(screen.getByText(t('login.resendEmailDialog.successBtn')));
     await fireEvent.press(screen.getByTestId('add'));

@@ -49,7 +49,6 @@ export function WizardStepLayout({
             </Text>
             <StepperProgress
               testID={`${testID}-stepper`}
-              accessibilityLabel={title ?? i18n.t('signin.submitBtn')}
               nSteps={numberOfSteps}
               currentStep={step}
               style={wizardStyles.stepper}
