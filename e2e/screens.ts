@@ -3,8 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseCountry, expectRoute } from './appRoute';
-import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
+import { ACCOUNTS, OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
 import { STANDIN } from './ports';
+import { logInFromProfile } from './session';
 
 export type ScreenRow = {
   name: string;
@@ -61,10 +62,72 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    name: 'FiltersModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await visible(page, 'FiltersModal');
+    },
+  },
+  {
+    name: 'ProfilePage',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await visible(page, 'ProfilePage-scroll');
+    },
+  },
+  {
+    name: 'SavedSearches',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('NotLoggedTab-Saved').click();
+      await visible(page, 'SavedSearches-title');
+    },
+  },
+  {
+    name: 'CandidaturesSignedIn',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('NotLoggedTab-Candidatures').click();
+      await expectRoute(page, 'Candidatures');
+      await expect(page.getByTestId(/^CandidatureCard-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
     name: 'LoginScreen',
     reach: async (page) => {
       await openOffer(page, OFFERS.withQuestions);
       await openLoginFromOffer(page);
+    },
+  },
+  {
+    name: 'SignupForm',
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await page.getByTestId('applyOfferButton').click();
+      await page.getByTestId('ApplyCandidatureModal-register').click();
+      await visible(page, 'SignupForm-name');
+    },
+  },
+  {
+    name: 'PasswordRecover',
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-forgotPassword').click();
+      await visible(page, 'PasswordRecover-title');
+    },
+  },
+  {
+    name: 'RegisterPersonalData',
+    reach: async (page) => {
+      // An account without a candidate goes through the wizard after its log-in.
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-email').fill(ACCOUNTS.pablo.email);
+      await page.getByTestId('LoginForm-password').fill(ACCOUNTS.pablo.password);
+      await page.getByTestId('LoginForm-submit').click();
+      await visible(page, 'RegisterPersonalData-next');
     },
   },
   {
@@ -131,4 +194,22 @@ export const SCREENS: ScreenRow[] = [
       await expect(page.getByText('Actualización requerida')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['UpdateAboutMe', 0, 'AboutMe-edit'],
+      ['UpdateEducation', 1, 'ProfilePage-add'],
+      ['UpdateExperience', 2, 'ProfilePage-add'],
+      ['UpdateLanguage', 3, 'ProfilePage-add'],
+      ['UpdatePreferences', 4, 'Preferences-edit'],
+      ['UpdatePersonalData', 0, 'ResumeCard-edit'],
+    ] as const
+  ).map(([name, tab, opener]): ScreenRow => ({
+    name,
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await page.getByTestId(opener).click();
+      await visible(page, `${name}-save`);
+    },
+  })),
 ];
