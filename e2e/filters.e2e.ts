@@ -48,7 +48,10 @@ async function cardIds(page: Page): Promise<number[]> {
 async function expectListOf(page: Page, payload: Payload) {
   const { total, jobs } = await serviceAnswer(page, payload);
   await expect(page.getByTestId('OffersList-total')).toHaveText(new RegExp(`^${total} `));
-  await expect.poll(() => cardIds(page)).toEqual(jobs.slice(0, 6).map((job) => job.id));
+  // Its first cards: a list still at its end may have asked for its next page meanwhile.
+  await expect
+    .poll(async () => (await cardIds(page)).slice(0, 6))
+    .toEqual(jobs.slice(0, 6).map((job) => job.id));
   return { total, jobs };
 }
 
@@ -237,10 +240,11 @@ test.describe('offer filters', () => {
     await page.getByTestId('ReducedSearcher-province').click();
     await page.getByTestId('input-ReducedSearcher-province').fill('Sevil');
     await page.getByTestId('item-ReducedSearcher-province-0').click();
-    await expect.poll(() => sent.filter((body) => body.provinceId === 41).length).toBe(1);
+    // One search for the new filter; a list still at its end may then ask for its next page.
+    await expect.poll(() => sent.filter((body) => body.provinceId === 41 && body.from === 0).length).toBe(1);
     expect(sent.slice(before).filter((body) => body.from === 0)).toHaveLength(1);
     await listReady(page);
-    await expectListOf(page, sent[sent.length - 1]);
+    await expectListOf(page, sent.filter((body) => body.provinceId === 41 && body.from === 0)[0]);
 
     // Back at the top the full bar shows the same choice; the chip's cross works by keyboard.
     await expect(page.getByTestId('Searcher-province')).toContainText('Sevilla');
