@@ -33,6 +33,40 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    name: 'OffersList with filter chips',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('FiltersModal-experience-0').click();
+      await page.getByTestId('FiltersModal-contract-1').click();
+      await page.getByTestId('FiltersModal-showResults').click();
+      await visible(page, 'contractTypeTag-0');
+      await expect(page.getByTestId('OffersList-loading')).toHaveCount(0);
+    },
+  },
+  {
+    // With a province, so its cities card is scanned too.
+    name: 'FiltersModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('provinceFilter-list-row-28').click();
+      await visible(page, 'citiesFilterList-row-2801');
+    },
+  },
+  {
+    name: 'FilterModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('Searcher-province').click();
+      await page.getByTestId('input-Searcher-province').fill('Madrid');
+      await page.getByTestId('item-Searcher-province-0').click();
+      await page.getByTestId('Searcher-find').click();
+      await page.getByTestId('provinceTag').click();
+      await visible(page, 'filterModal-apply');
+    },
+  },
+  {
     name: 'OfferDetail',
     reach: (page) => openOffer(page, OFFERS.withQuestions),
   },
@@ -59,14 +93,6 @@ export const SCREENS: ScreenRow[] = [
       await chooseCountry(page, 'es');
       await page.getByTestId('NotLoggedTab-Saved').click();
       await expectRoute(page, 'Saved');
-    },
-  },
-  {
-    name: 'FiltersModal',
-    reach: async (page) => {
-      await chooseCountry(page, 'es');
-      await page.getByTestId('FilterTagsBar-filters').click();
-      await visible(page, 'FiltersModal');
     },
   },
   {
