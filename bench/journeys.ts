@@ -2,7 +2,7 @@
 // screen's content being drawn, and the chain of requests the screen waited for one after the other.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { withOffersBench, type OffersBenchContext } from './offers';
+import type { OffersBenchContext } from './offers';
 import type { BenchRow } from './table';
 
 const LATENCY_MS = 200;
@@ -207,14 +207,12 @@ async function journeyRows(ctx: OffersBenchContext, contexts: Record<'in' | 'out
   return rows;
 }
 
-export async function journeysBench(): Promise<BenchRow[]> {
-  return withOffersBench(async (ctx) => {
-    const contexts = { in: await signedIn(ctx), out: await visitor(ctx) };
-    try {
-      return await journeyRows(ctx, contexts);
-    } finally {
-      await contexts.in.close();
-      await contexts.out.close();
-    }
-  });
+export async function journeysBench(ctx: OffersBenchContext): Promise<BenchRow[]> {
+  const contexts = { in: await signedIn(ctx), out: await visitor(ctx) };
+  try {
+    return await journeyRows(ctx, contexts);
+  } finally {
+    await contexts.in.close();
+    await contexts.out.close();
+  }
 }

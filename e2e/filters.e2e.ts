@@ -20,11 +20,13 @@ function isSearch(request: Request): boolean {
   return request.method() === 'POST' && new URL(request.url()).pathname === SEARCH_PATH;
 }
 
-/** Every first-page search the app sends, as it sent it. */
+/** Every first-page search the app sends, as it sent it; later pages follow the list's end. */
 function recordSearches(page: Page): Payload[] {
   const sent: Payload[] = [];
   page.on('request', (request) => {
-    if (isSearch(request)) sent.push(request.postDataJSON() as Payload);
+    if (!isSearch(request)) return;
+    const body = request.postDataJSON() as Payload;
+    if (body.from === 0) sent.push(body);
   });
   return sent;
 }
@@ -44,11 +46,18 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.slice('offerCard-'.length)));
 }
 
-/** The list shows the first page of the service's answer for `payload`, and its total. */
+/** The list shows the service's answer for `payload` in its order, and its total. */
 async function expectListOf(page: Page, payload: Payload) {
   const { total, jobs } = await serviceAnswer(page, payload);
   await expect(page.getByTestId('OffersList-total')).toHaveText(new RegExp(`^${total} `));
-  await expect.poll(() => cardIds(page)).toEqual(jobs.slice(0, 6).map((job) => job.id));
+  // At least the first page, and every card in the service's order (further pages may follow).
+  const ids = jobs.map((job) => job.id);
+  await expect
+    .poll(async () => {
+      const shown = await cardIds(page);
+      return shown.length >= Math.min(6, total) && shown.every((id, index) => id === ids[index]);
+    })
+    .toBe(true);
   return { total, jobs };
 }
 
@@ -148,22 +157,24 @@ test.describe('offer filters', () => {
     await page.getByTestId('FiltersModal-showResults').click();
     await expect(page.getByTestId('experienceTag')).toBeVisible();
     await listReady(page);
-    const count = sent.length;
+    // First pages only: a list that does not fill its window asks for its next page too.
+    const firstPages = () => sent.filter((body) => body.from === 0);
+    const count = firstPages().length;
 
     await page.getByTestId('experienceTag').click();
     await expect(page.getByTestId('filterModal')).toBeVisible();
     await page.getByTestId('filterModalOptions-5').click();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('filterModal')).toHaveCount(0);
-    expect(sent.length).toBe(count);
+    expect(firstPages()).toHaveLength(count);
 
     await page.getByTestId('experienceTag').click();
     await page.getByTestId('filterModalOptions-5').click();
     await page.getByTestId('filterModal-apply').click();
     await expect(page.getByTestId('filterModal')).toHaveCount(0);
-    await expect.poll(() => sent.length).toBe(count + 1);
-    expect(sent[count].experienceYears).toBe(5);
-    await expectListOf(page, sent[count]);
+    await expect.poll(() => firstPages().length).toBe(count + 1);
+    expect(firstPages()[count].experienceYears).toBe(5);
+    await expectListOf(page, firstPages()[count]);
   });
 
   test('the full search bar applies province and free text with its button', async ({ page }) => {
@@ -237,10 +248,11 @@ test.describe('offer filters', () => {
     await page.getByTestId('ReducedSearcher-province').click();
     await page.getByTestId('input-ReducedSearcher-province').fill('Sevil');
     await page.getByTestId('item-ReducedSearcher-province-0').click();
-    await expect.poll(() => sent.filter((body) => body.provinceId === 41).length).toBe(1);
+    // One search for the new filter; a list still at its end may then ask for its next page.
+    await expect.poll(() => sent.filter((body) => body.provinceId === 41 && body.from === 0).length).toBe(1);
     expect(sent.slice(before).filter((body) => body.from === 0)).toHaveLength(1);
     await listReady(page);
-    await expectListOf(page, sent[sent.length - 1]);
+    await expectListOf(page, sent.filter((body) => body.provinceId === 41 && body.from === 0)[0]);
 
     // Back at the top the full bar shows the same choice; the chip's cross works by keyboard.
     await expect(page.getByTestId('Searcher-province')).toContainText('Sevilla');

@@ -3,8 +3,22 @@
 import { expect, type Page } from '@playwright/test';
 
 import { chooseCountry, expectRoute } from './appRoute';
-import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
+import {
+  ACCOUNTS,
+  OFFERS,
+  addExperience,
+  addStudy,
+  fillSignupForm,
+  openLoginFromOffer,
+  openOffer,
+  openSignupForm,
+  openWizard,
+  passPersonalData,
+  signInOnOffer,
+} from './reach';
+import { productId } from '../app/settings';
 import { STANDIN } from './ports';
+import { logInFromProfile } from './session';
 
 export type ScreenRow = {
   name: string;
@@ -29,6 +43,40 @@ export const SCREENS: ScreenRow[] = [
     reach: async (page) => {
       await chooseCountry(page, 'es');
       await visible(page, `offerCard-${OFFERS.withQuestions}`);
+    },
+  },
+  {
+    name: 'OffersList with filter chips',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('FiltersModal-experience-0').click();
+      await page.getByTestId('FiltersModal-contract-1').click();
+      await page.getByTestId('FiltersModal-showResults').click();
+      await visible(page, 'contractTypeTag-0');
+      await expect(page.getByTestId('OffersList-loading')).toHaveCount(0);
+    },
+  },
+  {
+    // With a province, so its cities card is scanned too.
+    name: 'FiltersModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('provinceFilter-list-row-28').click();
+      await visible(page, 'citiesFilterList-row-2801');
+    },
+  },
+  {
+    name: 'FilterModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('Searcher-province').click();
+      await page.getByTestId('input-Searcher-province').fill('Madrid');
+      await page.getByTestId('item-Searcher-province-0').click();
+      await page.getByTestId('Searcher-find').click();
+      await page.getByTestId('provinceTag').click();
+      await visible(page, 'filterModal-apply');
     },
   },
   {
@@ -61,10 +109,64 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    name: 'ProfilePage',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await visible(page, 'ProfilePage-scroll');
+    },
+  },
+  {
+    name: 'SavedSearches',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('NotLoggedTab-Saved').click();
+      await visible(page, 'SavedSearches-title');
+    },
+  },
+  {
+    name: 'CandidaturesSignedIn',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('NotLoggedTab-Candidatures').click();
+      await expectRoute(page, 'Candidatures');
+      await expect(page.getByTestId(/^CandidatureCard-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
     name: 'LoginScreen',
     reach: async (page) => {
       await openOffer(page, OFFERS.withQuestions);
       await openLoginFromOffer(page);
+    },
+  },
+  {
+    name: 'SignupForm',
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await page.getByTestId('applyOfferButton').click();
+      await page.getByTestId('ApplyCandidatureModal-register').click();
+      await visible(page, 'SignupForm-name');
+    },
+  },
+  {
+    name: 'PasswordRecover',
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-forgotPassword').click();
+      await visible(page, 'PasswordRecover-title');
+    },
+  },
+  {
+    name: 'RegisterPersonalData',
+    reach: async (page) => {
+      // An account without a candidate goes through the wizard after its log-in.
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-email').fill(ACCOUNTS.pablo.email);
+      await page.getByTestId('LoginForm-password').fill(ACCOUNTS.pablo.password);
+      await page.getByTestId('LoginForm-submit').click();
+      await visible(page, 'RegisterPersonalData-next');
     },
   },
   {
@@ -129,6 +231,129 @@ export const SCREENS: ScreenRow[] = [
       });
       await page.goto('/');
       await expect(page.getByText('Actualización requerida')).toBeVisible();
+    },
+  },
+  ...(
+    [
+      ['UpdateAboutMe', 0, 'AboutMe-edit'],
+      ['UpdateEducation', 1, 'ProfilePage-add'],
+      ['UpdateExperience', 2, 'ProfilePage-add'],
+      ['UpdateLanguage', 3, 'ProfilePage-add'],
+      ['UpdatePreferences', 4, 'Preferences-edit'],
+      ['UpdatePersonalData', 0, 'ResumeCard-edit'],
+    ] as const
+  ).map(([name, tab, opener]): ScreenRow => ({
+    name,
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await page.getByTestId(opener).click();
+      await visible(page, `${name}-save`);
+    },
+  })),
+  {
+    name: 'ValidationRegister',
+    reach: async (page) => {
+      await openSignupForm(page);
+      await fillSignupForm(page, 'nueva@example.com');
+      await page.getByTestId('SignupForm-submit').click();
+      await visible(page, 'ValidationRegister-title');
+    },
+  },
+  {
+    name: 'RegisteredAccount',
+    reach: async (page) => {
+      await openSignupForm(page);
+      await fillSignupForm(page, ACCOUNTS.lucia.email);
+      await page.getByTestId('SignupForm-submit').click();
+      await visible(page, 'RegisteredAccount-title');
+    },
+  },
+  {
+    name: 'ErrorCreateAccount',
+    reach: async (page) => {
+      await page.request.post(`${STANDIN}/__control/faults`, {
+        data: { method: 'POST', path: '/accounts-api/Accounts/Users', status: 400, times: 'once' },
+      });
+      await openSignupForm(page);
+      await fillSignupForm(page, 'nueva@example.com');
+      await page.getByTestId('SignupForm-submit').click();
+      await visible(page, 'ErrorCreateAccount-title');
+    },
+  },
+  {
+    name: 'ExpiredLink',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.goto('/mail-validation?email=nadie@example.com&code=X1');
+      await visible(page, 'ExpiredLink-title');
+    },
+  },
+  {
+    name: 'ConfirmedValidationRegister',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/EmailVerificationLost`, {
+        data: { productId, email: 'marta@example.com' },
+      });
+      const mails = (await (await page.request.get(`${STANDIN}/__control/outbox`)).json()) as {
+        link: string;
+      }[];
+      await page.goto(mails[mails.length - 1].link.replace(/^velantria:\/\//, '/'));
+      await visible(page, 'ConfirmedValidationRegister-title');
+    },
+  },
+  {
+    name: 'ExitConfirmation',
+    reach: async (page) => {
+      await openWizard(page);
+      await page.getByTestId('WizardCloseButton').click();
+      await visible(page, 'ExitConfirmation-title');
+    },
+  },
+  {
+    name: 'CreateExperience',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-0').click();
+      await visible(page, 'CreateExperience-company');
+    },
+  },
+  {
+    name: 'ExperienceList',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await addExperience(page);
+    },
+  },
+  {
+    name: 'CreateEducation',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await page.getByTestId('CreateEducation-answer-0').click();
+      await visible(page, 'CreateEducation-title');
+    },
+  },
+  {
+    name: 'EducationList',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await addStudy(page);
+    },
+  },
+  {
+    name: 'ConfirmationRegister',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await page.getByTestId('CreateEducation-answer-1').click();
+      await page.getByTestId('CreateEducation-next').click();
+      await visible(page, 'ConfirmationRegister-title');
     },
   },
 ];
