@@ -12,6 +12,9 @@ const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 
 type Trip = { method: string; path: string; start: number; end: number };
 
+// Sent beside any screen (push registration, the unread dot): no screen waits for them.
+const BESIDE = /\/Candidates\/(Devices|HasNotifications)\//;
+
 type Journey = {
   name: string;
   signedIn: boolean;
@@ -78,8 +81,8 @@ const JOURNEYS: Journey[] = [
     before: async () => undefined,
     tap: (page) => page.getByTestId('NotLoggedTab-Profile').click(),
     drawn: async () => '[data-testid="ResumeCard-name"]',
-    floor: 1,
-    floorText: 'floor 1: the candidate profile read',
+    floor: 0,
+    floorText: 'floor 0: the candidate profile is held since the log-in',
   },
   {
     name: 'filter change to the reloaded first card',
@@ -149,7 +152,7 @@ async function tapOnce(
   page.on('request', (request) => started.set(request, Date.now()));
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());
-    if (url.origin !== ctx.standin || request.method() === 'OPTIONS') return;
+    if (url.origin !== ctx.standin || request.method() === 'OPTIONS' || BESIDE.test(url.pathname)) return;
     trips.push({
       method: request.method(),
       path: url.pathname,

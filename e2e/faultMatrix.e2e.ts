@@ -5,6 +5,7 @@
 import { test as base, expect, type Page, type Route } from '@playwright/test';
 
 import { ACCOUNTS } from './account';
+import { logInFromProfile } from './session';
 import { chooseCountry } from './appRoute';
 import { STANDIN } from './ports';
 import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
@@ -40,6 +41,8 @@ type Cell = {
 
 // es-ES texts.
 const ARCHIVED = 'Candidatura archivada correctamente';
+const SEARCH_DELETED = 'Búsqueda eliminada correctamente';
+const FIRST_SAVED_SEARCH = 'Camarero en Madrid';
 
 const ERROR_BODY = (message: string) => ({
   code: 401,
@@ -143,6 +146,56 @@ const CELLS: Cell[] = [
     },
   },
   {
+    journey: 'offers: the next page at the end of the list',
+    target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
+    faults: READ,
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await expect(page.locator('[data-testid^="offerCard-"]')).toHaveCount(6);
+    },
+    // Up a little, then down to the end, as a thumb does: the list asks on reaching its end.
+    act: (page) =>
+      page
+        .getByTestId('OffersList-list')
+        .filter({ visible: true })
+        .first()
+        .evaluate(async (list) => {
+          list.scrollTop = Math.max(0, list.scrollHeight - list.clientHeight - 400);
+          await new Promise((done) => requestAnimationFrame(done));
+          list.scrollTop = list.scrollHeight;
+        }),
+    works: (page) =>
+      expect
+        .poll(() => page.locator('[data-testid^="offerCard-"]').filter({ visible: true }).count())
+        .toBeGreaterThanOrEqual(12),
+    form: true,
+  },
+  {
+    journey: 'offers: a filter change reloads the first page',
+    target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
+    faults: READ,
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await expect(page.getByTestId('OffersList-total')).toHaveText(/^160 /);
+    },
+    act: async (page) => {
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('FiltersModal-contract-1').click();
+      await page.getByTestId('FiltersModal-showResults').click();
+    },
+    works: async (page) => {
+      await expect(page.getByTestId('contractTypeTag-0')).toBeVisible();
+      await expect(page.getByTestId('OffersList-total')).not.toHaveText(/^160 /);
+    },
+    again: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('OffersList-total')).toHaveText(/^160 /);
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('FiltersModal-contract-1').click();
+      await page.getByTestId('FiltersModal-showResults').click();
+    },
+  },
+  {
     journey: 'log-in',
     target: { method: 'POST', path: '/accounts-api/Accounts/Users/Authenticate' },
     faults: READ,
@@ -214,6 +267,46 @@ const CELLS: Cell[] = [
     },
     done: (page) => page.getByText(ARCHIVED),
     form: true,
+  },
+  {
+    journey: 'saved searches: the list',
+    target: { method: 'GET', path: '/jobs-api/SavedSearches' },
+    faults: SIGNED_READ,
+    reach: logInAsLucia,
+    act: (page) => page.getByTestId('NotLoggedTab-Saved').click(),
+    works: (page) => expect(page.getByText(FIRST_SAVED_SEARCH)).toBeVisible(),
+    again: fromList((page) => page.getByTestId('NotLoggedTab-Saved').click()),
+  },
+  {
+    journey: 'saved searches: delete one',
+    target: { method: 'DELETE', path: '/jobs-api/SavedSearches/', prefix: true },
+    faults: SIGNED_WRITE,
+    reach: async (page) => {
+      await logInAsLucia(page);
+      await page.getByTestId('NotLoggedTab-Saved').click();
+      await expect(page.getByTestId(/^SavedSearchCard-\d+-delete$/)).toHaveCount(2);
+    },
+    act: async (page) => {
+      await page
+        .getByTestId(/^SavedSearchCard-\d+-delete$/)
+        .first()
+        .click();
+      await page.getByTestId('SavedSearchCard-deleteConfirm').click();
+    },
+    works: async (page) => {
+      await expect(page.getByText(SEARCH_DELETED)).toBeVisible();
+      await expect(page.getByTestId(/^SavedSearchCard-\d+-delete$/)).toHaveCount(1);
+    },
+    done: (page) => page.getByText(SEARCH_DELETED),
+    form: true,
+  },
+  {
+    journey: 'profile page, stored session: the candidate record',
+    target: { method: 'GET', path: '/jobs-api/Candidates' },
+    faults: SIGNED_READ,
+    reach: logInFromProfile,
+    act: (page) => page.reload().then(() => undefined),
+    works: (page) => expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín'),
   },
   {
     journey: 'notifications',
