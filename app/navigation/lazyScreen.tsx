@@ -60,7 +60,8 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K)
     // screen in the same pass, with no loader in between.
     if (loaded) {
       const done = loaded;
-      return { then: (onLoaded: (value: Loaded) => unknown) => onLoaded(done) } as Promise<Loaded>;
+      const then = (onLoaded?: (value: Loaded) => unknown) => (onLoaded ? onLoaded(done) : done);
+      return { then } as Promise<Loaded>;
     }
     if (!cached) {
       cached = load().then(
@@ -105,7 +106,9 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K)
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
   // A failed fetch ahead of time is forgotten: the first draw fetches again and tells the user.
-  LazyScreen.preload = () => void fetchModule().then(undefined, () => undefined);
+  LazyScreen.preload = () => {
+    if (!loaded) fetchModule().catch(() => undefined);
+  };
   return LazyScreen as unknown as Preloadable<M[K]>;
 }
 

@@ -164,6 +164,8 @@ describe('lazyScreen on the web', () => {
     LaterRoute.preload();
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => calls[0].resolve({ Later }));
+    // The list asks again each time its cards come back: a fetched screen is left as it is.
+    expect(() => LaterRoute.preload()).not.toThrow();
 
     await fireEvent.press(screen.getByText('open later'));
     expect(screen.getByText('later screen')).toBeTruthy();
