@@ -79,6 +79,10 @@ const SIGNED_READ: Fault[] = [...READ, 'expired', 'userNotFound'];
 // A write whose answer carries no body: any 2xx is its success, so a garbled or empty one is no fault.
 const SIGNED_WRITE: Fault[] = ['drop', 'timeout', '5xx', 'expired', 'userNotFound', 'audience'];
 
+// A time-out takes the lost connection's path, and each one waits out the client's limit: it is
+// checked on a read and a write of each kind, not on every step.
+const withoutTimeout = (faults: Fault[]) => faults.filter((fault) => fault !== 'timeout');
+
 const visible = (page: Page, testID: string) =>
   expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
 
@@ -113,7 +117,7 @@ const CELLS: Cell[] = [
   {
     journey: 'cold start, stored country: the first offers',
     target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
-    faults: READ,
+    faults: withoutTimeout(READ),
     reach: (page) => chooseCountry(page, 'es'),
     act: (page) => page.reload().then(() => undefined),
     works: (page) => visible(page, `offerCard-${OFFERS.withQuestions}`),
@@ -136,7 +140,7 @@ const CELLS: Cell[] = [
   {
     journey: 'company page from an offer',
     target: { method: 'GET', path: '/jobs-api/Companies/', prefix: true },
-    faults: READ,
+    faults: withoutTimeout(READ),
     reach: (page) => openOffer(page, OFFERS.withQuestions),
     act: (page) => page.getByTestId(`offerCardCompanyLink-${OFFERS.withQuestions}`).first().click(),
     works: (page) => visible(page, 'SiteCompany-name'),
@@ -148,7 +152,7 @@ const CELLS: Cell[] = [
   {
     journey: 'offers: the next page at the end of the list',
     target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
-    faults: READ,
+    faults: withoutTimeout(READ),
     reach: async (page) => {
       await chooseCountry(page, 'es');
       await expect(page.locator('[data-testid^="offerCard-"]')).toHaveCount(6);
@@ -173,7 +177,7 @@ const CELLS: Cell[] = [
   {
     journey: 'offers: a filter change reloads the first page',
     target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
-    faults: READ,
+    faults: withoutTimeout(READ),
     reach: async (page) => {
       await chooseCountry(page, 'es');
       await expect(page.getByTestId('OffersList-total')).toHaveText(/^160 /);
@@ -248,7 +252,7 @@ const CELLS: Cell[] = [
   {
     journey: 'applications: archive one',
     target: { method: 'PUT', path: '/jobs-api/Candidatures/', prefix: true },
-    faults: SIGNED_WRITE,
+    faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
       await logInAsLucia(page);
       await page.getByTestId('NotLoggedTab-Candidatures').click();
@@ -271,7 +275,7 @@ const CELLS: Cell[] = [
   {
     journey: 'saved searches: the list',
     target: { method: 'GET', path: '/jobs-api/SavedSearches' },
-    faults: SIGNED_READ,
+    faults: withoutTimeout(SIGNED_READ),
     reach: logInAsLucia,
     act: (page) => page.getByTestId('NotLoggedTab-Saved').click(),
     works: (page) => expect(page.getByText(FIRST_SAVED_SEARCH)).toBeVisible(),
@@ -303,7 +307,7 @@ const CELLS: Cell[] = [
   {
     journey: 'profile page, stored session: the candidate record',
     target: { method: 'GET', path: '/jobs-api/Candidates' },
-    faults: SIGNED_READ,
+    faults: withoutTimeout(SIGNED_READ),
     reach: logInFromProfile,
     act: (page) => page.reload().then(() => undefined),
     works: (page) => expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín'),
@@ -311,7 +315,7 @@ const CELLS: Cell[] = [
   {
     journey: 'notifications',
     target: { method: 'GET', path: '/jobs-api/Candidates/Notifications' },
-    faults: SIGNED_READ,
+    faults: withoutTimeout(SIGNED_READ),
     reach: logInAsLucia,
     act: (page) => page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click(),
     works: (page) => visible(page, 'notificationsList'),
