@@ -1,7 +1,7 @@
 // Helpers of the account journeys: the log-in screen, the stand-in's outbox and its accounts.
 import { expect, type Page } from '@playwright/test';
 
-import { chooseCountry } from './appRoute';
+import { chooseCountry, expectRoute } from './appRoute';
 import { STANDIN } from './ports';
 
 // A recent Spanish offer of the stand-in's seed: its apply button opens the log-in screen.
@@ -55,4 +55,14 @@ export async function requestResetLink(page: Page, email: string): Promise<strin
 export async function injectFault(page: Page, fault: Record<string, unknown>) {
   const res = await page.request.post(`${STANDIN}/__control/faults`, { data: fault });
   expect(res.status()).toBe(201);
+}
+
+/** From anywhere in the tab bar's reach: the Search tab, the side menu, its settings entry. */
+export async function openSettingsFromMenu(page: Page) {
+  await page.getByTestId('NotLoggedTab-Search').click();
+  await expectRoute(page, 'OffersList');
+  // A screen left behind may keep its header in the page, hidden.
+  await page.getByTestId('openMainMenu').filter({ visible: true }).click();
+  await page.getByTestId('configurationLink').click();
+  await expect(page.getByTestId('ConfigurationScreen-title')).toBeVisible();
 }
