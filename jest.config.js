@@ -18,4 +18,7 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
+  // A first run without the transform cache, on a busy machine, renders whole screens slowly:
+  // the limit only catches a test that hangs, it measures nothing.
+  testTimeout: 30000,
 };

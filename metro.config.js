@@ -18,7 +18,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 
 // The stand-in, tests and benchmarks are never part of the app bundle.
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['standin', 'e2e', 'bench', 'dist', 'dist-gallery'].map(
+config.resolver.blockList = ['standin', 'e2e', 'bench', 'dist', 'dist-gallery', 'dist-phones'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 

@@ -16,6 +16,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_E2E_PORT}`,
     viewport: { width: 420, height: 860 },
+    // A first visit shows the app in the browser's language: the journeys read Spanish texts.
+    locale: 'es-ES',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

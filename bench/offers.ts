@@ -2,7 +2,7 @@
 // the sequential round trips on that path, and the cost of appending a page to a long list.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -19,7 +19,6 @@ const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const SEARCH = '/jobs-api/VelantriaPublishments';
 const LATENCY_MS = 200;
 const RUNS = 3;
-const BENCH_METRO_TMP = join(tmpdir(), 'velantria-bench-metro');
 
 export interface OffersBenchContext {
   browser: Browser;
@@ -54,13 +53,11 @@ async function waitForServer(url: string): Promise<void> {
 /** Builds a web export against a stand-in of its own, serves both, and runs `body` with a browser. */
 export async function withOffersBench<T>(body: (ctx: OffersBenchContext) => Promise<T>): Promise<T> {
   const out = mkdtempSync(join(tmpdir(), 'velantria-bench-web-'));
-  mkdirSync(BENCH_METRO_TMP, { recursive: true });
+  // The project's Metro cache keys on the inlined settings, so this build keeps its own stand-in address.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: 'ignore',
-    // Metro's cache does not key on the inlined settings: a cache of its own keeps this build's
-    // stand-in address out of the shared one (and the shared one's out of this build).
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_STANDIN_URL: STANDIN, TMPDIR: BENCH_METRO_TMP },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_STANDIN_URL: STANDIN },
   });
   const standin = await buildServer({ controls: true });
   await standin.listen({ host: '127.0.0.1', port: STANDIN_PORT });

@@ -19,6 +19,55 @@ test.describe('deep links on the web', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("Back from an offer a link opened leaves it, by the offer's own back and by the browser's", async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Opened on arrival: the offers list is under it.
+    await chooseCountry(page, 'es');
+    await page.goto(`/work?offerId=${OFFER_ES}&country=es`);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await page.getByTestId('OfferDetail-back').click();
+    await expectRoute(page, 'OffersList');
+    await expect(page).toHaveURL(/\/works$/);
+    await expect(page.getByTestId('DeepLinkOffer-loading')).toHaveCount(0);
+
+    // Opened while the app runs: the browser's Back returns to the list and stays there.
+    await page.evaluate((offer) => {
+      window.history.pushState(null, '', `/work?offerId=${offer}&country=es`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, OFFER_ES);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/works$/);
+    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    await expect(page.getByTestId('OfferDetail-back')).toBeHidden();
+    await expect(page.getByTestId('DeepLinkOffer-loading')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a link given twice a parameter, or a raw "&" in an offer address, opens the first value', async ({
+    page,
+  }) => {
+    await chooseCountry(page, 'es');
+    await page.goto(`/work?offerId=${OFFER_ES}&offerId=10002&country=es`);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await page.goto(`/es/es/trabajo/malaga/enfermero-${OFFER_ES}&country=fr`);
+    await expectRoute(page, 'OfferDetail', { offer: `#${OFFER_ES}` });
+    await expect(page).toHaveURL(new RegExp(`/work\\?offerId=${OFFER_ES}&country=es$`));
+  });
+
+  test('an address with a malformed escape opens the app, which shows its own fallback', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await chooseCountry(page, 'es');
+    const answer = await page.goto('/%E0%A4%A');
+    expect(answer?.status()).toBe(200);
+    await expectRoute(page, 'OffersList');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a shared offer link of the web site with a query opens the offer', async ({ page }) => {
     await chooseCountry(page, 'es');
     await page.goto(`/es/es/trabajo/malaga/enfermero-${OFFER_ES}?utm_source=share`);

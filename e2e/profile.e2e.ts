@@ -1,25 +1,14 @@
 import path from 'node:path';
 
-import { chooseCountry, expectRoute } from './appRoute';
+import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
+import { logInFromProfile } from './session';
 
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 const PICTURE = path.join(__dirname, '..', 'app', 'assets', 'images', 'countries', 'es.png');
 // es-ES texts.
 const UPLOADED = 'Imagen subida correctamente';
 const DELETED = 'Imagen eliminada correctamente';
-
-/** From the Profile tab as a visitor: the guard opens the log-in, which lands on the profile. */
-async function logInFromProfile(page: Page) {
-  await chooseCountry(page, 'es');
-  await page.getByTestId('NotLoggedTab-Profile').click();
-  await expectRoute(page, 'LoginScreen');
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
-  await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín');
-}
 
 const tabItem = (page: Page, tab: number) => page.getByTestId(`ProfileTabBar-${tab}`);
 

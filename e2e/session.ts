@@ -30,3 +30,14 @@ export async function candidateApi(request: APIRequestContext) {
     post: (path: string, data: unknown) => request.post(`${STANDIN}/jobs-api/${path}`, { headers, data }),
   };
 }
+
+/** From the Profile tab as a visitor: the guard opens the log-in, which lands on the profile. */
+export async function logInFromProfile(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('CountrySelector-es').click();
+  await page.getByTestId('NotLoggedTab-Profile').click();
+  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
+  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
+  await page.getByTestId('LoginForm-submit').click();
+  await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín');
+}

@@ -103,8 +103,8 @@ createServer(async (req, res) => {
   try {
     pathname = decodeURIComponent(url.pathname);
   } catch {
-    // A malformed escape must not take the server down.
-    return res.writeHead(400).end();
+    // A malformed escape names no file: the app opens and shows its own fallback.
+    pathname = '/';
   }
   // normalize keeps the path inside the export folder
   const candidate = join(root, normalize(pathname).replace(/^(\.\.[/\\])+/, ''));

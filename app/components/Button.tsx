@@ -95,7 +95,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: disable || !!rest.disabled, busy: isLoading }}
+      aria-disabled={disable || !!rest.disabled}
+      aria-busy={isLoading}
       hitSlop={stretch ? LOW_BUTTON_SLOP : undefined}
       {...rest}
       style={buttonStyle}

@@ -23,7 +23,7 @@ export function ButtonGroup<Id>({
   tabContainerStyle,
 }: ButtonGroupProps<Id>) {
   return (
-    <View style={[styles.row, tabContainerStyle]}>
+    <View style={[styles.row, tabContainerStyle]} role="tablist">
       {buttons.map((button, index) => {
         // Compared exactly: the number 5 never equals the text "5".
         const active = button.id === activeButton;
@@ -31,8 +31,8 @@ export function ButtonGroup<Id>({
           <TouchableOpacity
             key={`${String(button.id)}-${index}`}
             testID={button.testID}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             style={[styles.button, active && styles.active]}
             onPress={() => onButtonPress?.(button.id)}
           >

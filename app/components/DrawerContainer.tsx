@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StatusBar,
   StyleSheet,
@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { refocusIfLost } from '@/platform/webPage';
+
 import { MenuTopHeader } from './MenuTopHeader';
 import { PushNotificationHandler } from './PushNotificationHandler';
 import { TopHeader } from './TopHeader';
+import { useHiddenScreenInert } from './useHiddenScreenInert';
 
 export type DrawerContainerProps = StatusBarProps & {
   children?: ReactNode;
@@ -35,6 +38,20 @@ export function DrawerContainer({
 }: DrawerContainerProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const isFocused = useIsFocused();
+  const frame = useHiddenScreenInert();
+  const menuButton = useRef<View>(null);
+  const menuClosed = useRef(false);
+  const menuToggled = (shown: boolean) => {
+    menuClosed.current = !shown;
+    setMenuOpen(shown);
+  };
+  // Once the closed menu has left the screen, a keyboard user whose focus was in it goes on from
+  // the menu button.
+  useEffect(() => {
+    if (menuOpen || !menuClosed.current) return;
+    menuClosed.current = false;
+    refocusIfLost(menuButton.current);
+  }, [menuOpen]);
 
   // Any change of focus closes the menu: leaving the screen, or coming back to it.
   useEffect(() => {
@@ -50,13 +67,17 @@ export function DrawerContainer({
   return (
     <>
       <StatusBar {...statusBar} />
-      <SafeAreaView style={[styles.container, containerStyle]}>
+      <SafeAreaView ref={frame} style={[styles.container, containerStyle]}>
         {showHeader ? (
           <View style={styles.header} role="banner">
-            <TopHeader menuOpen={menuOpen} onPressMenu={() => setMenuOpen((open) => !open)} />
+            <TopHeader
+              menuButtonRef={menuButton}
+              menuOpen={menuOpen}
+              onPressMenu={() => setMenuOpen((open) => !open)}
+            />
           </View>
         ) : null}
-        <MenuTopHeader navigation={navigation} show={menuOpen} toggled={setMenuOpen} />
+        <MenuTopHeader navigation={navigation} show={menuOpen} toggled={menuToggled} />
         <PushNotificationHandler navigation={navigation} />
         <View style={styles.main} role="main">
           {children}

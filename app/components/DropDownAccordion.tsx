@@ -30,7 +30,7 @@ export function DropDownAccordion({
       <TouchableOpacity
         testID={testIDOnAccordion ? undefined : testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={[
           GlobalStyle.containerAcordionHeader,

@@ -48,7 +48,7 @@ export function InfoPopover({ icon, text = '', width }: InfoPopoverProps) {
         hitSlop={ICON_SLOP}
         accessibilityRole="button"
         accessibilityLabel={text || undefined}
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
       >
         {icon}
       </TouchableOpacity>

@@ -70,7 +70,7 @@ function capitalize(text: string): string {
 
 function Badge({ text, hidden = false }: { text: string; hidden?: boolean }) {
   return (
-    <View style={[styles.badge, hidden && styles.hiddenBadge]}>
+    <View style={[styles.badge, hidden && styles.hiddenBadge]} aria-hidden={hidden}>
       <Text style={[styles.badgeText, hidden && styles.hiddenBadgeText]}>{text}</Text>
     </View>
   );
@@ -108,6 +108,7 @@ function OfferCardView({
   const stale = age.type === 'days' && age.qty >= 3;
 
   const place = `${offer.city ?? ''} (${offer.province ?? ''})`;
+  const holdsControls = (enableNavigateToSiteCompany && !hideCompanyName) || (showButton && !offer.applied);
   const lineStyle = { marginTop: form.lineGap };
   const companyLine = (
     <TextIcon
@@ -125,6 +126,10 @@ function OfferCardView({
   return (
     <TouchableOpacity
       testID={`offerCard-${id}`}
+      // One control that opens the offer; a card holding controls of its own is only their group
+      // (the offer's own page heads it), reached through them.
+      accessibilityRole={navigation && !holdsControls ? 'button' : undefined}
+      focusable={!holdsControls}
       disabled={!navigation}
       activeOpacity={0.7}
       onPress={() => navigate?.('OfferDetail', { offer })}

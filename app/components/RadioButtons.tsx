@@ -46,7 +46,7 @@ export function RadioButtons<V>({
             key={`${String(option.value)}-${index}`}
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.row}
             onPress={() => onValueChange?.(option.value)}
           >

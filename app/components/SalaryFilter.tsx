@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import debounce from 'lodash.debounce';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -11,6 +10,7 @@ import { ButtonGroup } from './ButtonGroup';
 import { CardWithTitle } from './CardWithTitle';
 import type { Translator } from './form/getFields';
 import { Info } from './icons';
+import { SalarySlider } from './salarySlider/SalarySlider';
 import { Text } from './Text';
 
 /** One salary type the filter works on; `id` is sent as `salaryTypeId`. */
@@ -148,17 +148,14 @@ export function SalaryFilter({
       <Text testID="salaryFilterText" style={styles.readBack}>
         {salaryReadBack(salary, effective)}
       </Text>
-      <Slider
+      <SalarySlider
         testID="salaryFilterSlider"
-        style={styles.slider}
-        minimumValue={0}
+        value={salary}
         maximumValue={effective.maximumWage}
         step={effective.step}
-        value={salary}
         onValueChange={(amount: number) => handOn.current?.(amount)}
-        thumbTintColor={colors.primary[700]}
-        minimumTrackTintColor={colors.primary[600]}
-        maximumTrackTintColor="#EBECF0"
+        label={i18n.t('jobs.filters.salary.label')}
+        valueText={salaryReadBack(salary, effective)}
       />
     </CardWithTitle>
   );
@@ -167,5 +164,4 @@ export function SalaryFilter({
 const styles = StyleSheet.create({
   tabs: { marginVertical: 10 },
   readBack: { textAlign: 'center', color: colors.neutral[700], fontSize: moderateScale(14), marginTop: 8 },
-  slider: { width: '100%', height: 40 },
 });

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoBar } from './LogoBar';
+import { useHiddenScreenInert } from './useHiddenScreenInert';
 
 export type ScreenContainerProps = Omit<StatusBarProps, 'barStyle'> & {
   children?: ReactNode;
@@ -27,11 +28,14 @@ export function ScreenContainer({
   hasLogo = false,
   ...statusBar
 }: ScreenContainerProps) {
+  const frame = useHiddenScreenInert();
   return (
-    <SafeAreaView style={styles.safeArea}>
+    <SafeAreaView ref={frame} style={styles.safeArea}>
       <StatusBar barStyle={barStyle} {...statusBar} />
       {hasLogo ? <LogoBar /> : null}
-      <View style={[styles.content, containerStyle]}>{children}</View>
+      <View style={[styles.content, containerStyle]} role="main">
+        {children}
+      </View>
     </SafeAreaView>
   );
 }

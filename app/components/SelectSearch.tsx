@@ -154,12 +154,7 @@ function SelectSearchField<T extends SelectItem>({
   return (
     <View style={wrapperStyles}>
       {paddingField ? (
-        <Pressable
-          testID={testID}
-          onPress={openDialog}
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-        >
+        <Pressable testID={testID} onPress={openDialog} accessibilityRole="button" aria-disabled={disabled}>
           <View pointerEvents="none">
             <CustomTextInput
               title={title}
@@ -180,7 +175,7 @@ function SelectSearchField<T extends SelectItem>({
             testID={testID}
             onPress={openDialog}
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             style={[
               styles.box,
               errorText ? GlobalStyle.errorBorder : null,

@@ -1,5 +1,7 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
+
 export type SpinnerProps = {
   isLoading?: boolean;
   color?: string;
@@ -11,7 +13,14 @@ export type SpinnerProps = {
 export function Spinner({ isLoading = false, color = '#FFF', style, size = 'large' }: SpinnerProps) {
   return (
     <View>
-      <ActivityIndicator animating={isLoading} hidesWhenStopped style={style} size={size} color={color} />
+      <ActivityIndicator
+        animating={isLoading}
+        hidesWhenStopped
+        style={style}
+        size={size}
+        color={color}
+        accessibilityLabel={i18n.t('app.accessibility.loading')}
+      />
     </View>
   );
 }

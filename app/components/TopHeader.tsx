@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppStore } from '@/core/useAppStore';
@@ -12,12 +13,13 @@ export type TopHeaderProps = {
   onPressMenu?: () => void;
   /** Whether the side menu is open, for assistive technology. */
   menuOpen?: boolean;
+  menuButtonRef?: Ref<View>;
 };
 
 const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Header row: menu button, the logo centred over the whole row and, signed in, the notifications bell. */
-export function TopHeader({ onPressMenu, menuOpen = false }: TopHeaderProps) {
+export function TopHeader({ onPressMenu, menuOpen = false, menuButtonRef }: TopHeaderProps) {
   const { accessToken, hasNotifications } = useAppStore();
   const [token] = accessToken;
   const [unread] = hasNotifications;
@@ -30,10 +32,11 @@ export function TopHeader({ onPressMenu, menuOpen = false }: TopHeaderProps) {
         <VelantriaLogo />
       </View>
       <TouchableOpacity
+        ref={menuButtonRef}
         testID="openMainMenu"
         accessibilityRole="button"
         accessibilityLabel={i18n.t('app.accessibility.mainMenu')}
-        accessibilityState={{ expanded: menuOpen }}
+        aria-expanded={menuOpen}
         hitSlop={SLOP}
         onPress={() => onPressMenu?.()}
       >

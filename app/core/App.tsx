@@ -6,7 +6,7 @@ import { AppContext } from '@/core/AppContext';
 import { ErrorBoundary } from '@/core/ErrorBoundary';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { hide as hideSplashScreen } from '@/platform/splashScreen';
-import { holdStill } from '@/platform/webPage';
+import { preparePage } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -18,7 +18,7 @@ export default function App() {
   useEffect(() => {
     if (splashHidden) return;
     splashHidden = true;
-    holdStill();
+    preparePage();
     void hideSplashScreen();
   }, []);
   // Texts measured before the fonts arrive would be laid out in the fallback font.
@@ -39,5 +39,10 @@ export default function App() {
 const styles = StyleSheet.create({
   // Beside the column of a wide browser window lies the page's own background.
   page: { flex: 1, backgroundColor: Platform.OS === 'web' ? colors.neutral[100] : colors.neutral[0] },
-  column: { backgroundColor: colors.neutral[0], overflow: 'hidden' },
+  column: {
+    backgroundColor: colors.neutral[0],
+    overflow: 'hidden',
+    // Sets the phone column off from the page in a wide window; at phone width it lies off screen.
+    ...(Platform.OS === 'web' ? { boxShadow: '0 0 24px rgba(11, 21, 25, 0.08)' } : null),
+  },
 });

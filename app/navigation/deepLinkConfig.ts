@@ -5,6 +5,7 @@ import { BASE_URL } from '@/settings';
 
 import { rewriteDeepLink } from './rewriteDeepLink';
 import type { RootStackParamList } from './routeParams';
+import { stateFromLinkPath } from './singleTextParams';
 
 const siteHost = new URL(BASE_URL).host.replace(/^www\./, '');
 
@@ -19,7 +20,9 @@ export const DEEP_LINK_PREFIXES: string[] = [
 
 /** The in-app paths and the routes they open; a query becomes the route's parameters (texts). */
 /** Route names to in-app paths, nested as the navigators are. */
-export type LinkScreens = { [route: string]: string | { path?: string; screens: LinkScreens } };
+export type LinkScreens = {
+  [route: string]: string | { path?: string; initialRouteName?: string; screens: LinkScreens };
+};
 
 export const DEEP_LINK_SCREENS: LinkScreens = {
   ResetPassword: 'recover-password',
@@ -27,7 +30,8 @@ export const DEEP_LINK_SCREENS: LinkScreens = {
   Configuration: 'configuration',
   NotLoggedTab: {
     screens: {
-      Search: { screens: { OffersList: 'works', DeepLinkOffer: 'work' } },
+      // The list stays under an offer a link opened, so Back from that offer leaves it.
+      Search: { initialRouteName: 'OffersList', screens: { OffersList: 'works', DeepLinkOffer: 'work' } },
       Profile: 'profile',
       Candidatures: 'candidatures',
     },
@@ -38,6 +42,7 @@ export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: DEEP_LINK_PREFIXES,
   // The table is checked by its tests; the param lists hold more shapes than paths can say.
   config: { screens: DEEP_LINK_SCREENS } as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: stateFromLinkPath,
   async getInitialURL() {
     const url = await Linking.getInitialURL();
     return url ? rewriteDeepLink(url) : undefined;

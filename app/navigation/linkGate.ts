@@ -9,6 +9,7 @@ import {
 
 import { DEEP_LINK_SCREENS } from './deepLinkConfig';
 import { APP_SCHEME } from './resolveDeepLink';
+import { stateFromLinkPath } from './singleTextParams';
 
 /** Countries whose offer links can be opened before the visitor has chosen one. */
 const OFFER_LINK_COUNTRIES: readonly string[] = ['es', 'fr', 'it'];
@@ -36,7 +37,7 @@ export function inAppPathOf(link: string): string {
 /** The navigation state an in-app path opens, or nothing when it opens no route. */
 export function stateForPath(path: string): LinkState | undefined {
   if (!path || path === '/') return undefined;
-  return getStateFromPath(path, linkingConfig) as LinkState | undefined;
+  return stateFromLinkPath(path, linkingConfig) as LinkState | undefined;
 }
 
 /** The navigation that opens an in-app path from wherever the user is. */

@@ -1,8 +1,9 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { deepLinkConfig } from './deepLinkConfig';
 import { linkWaitsForCountry, withoutLinkPaths, type LinkGateOptions } from './linkGate';
 import type { RootStackParamList } from './routeParams';
+import { stateFromLinkPath } from './singleTextParams';
 import { addressForState, inAppPathForAddress } from './webAddress';
 
 /**
@@ -23,7 +24,7 @@ export function createLinking({
         hold(path);
         return undefined;
       }
-      const state = getStateFromPath(path, options);
+      const state = stateFromLinkPath(path, options);
       return state ? withoutLinkPaths(state) : undefined;
     },
     getPathFromState(state) {

@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 
-import { APP_SCHEME } from './resolveDeepLink';
+import { outsideLinkOf } from './outsideLink';
 
-// An address of this very app (its origin or its scheme) would only load the app again.
+// An address of this very app (its origin) would only load the app again.
 function isOwnAddress(link: string): boolean {
-  if (link.toLowerCase().startsWith(APP_SCHEME)) return true;
   try {
     return new URL(link, window.location.href).origin === window.location.origin;
   } catch {
@@ -14,10 +13,12 @@ function isOwnAddress(link: string): boolean {
 
 /**
  * Opens an address of another site in a new browser tab, after asking whether it can be
- * opened; when the question fails nothing opens. Never waits, never throws.
+ * opened; when the question fails nothing opens. Only http, https and mailto links leave the
+ * app. Never waits, never throws.
  */
-export function openOutside(link: string): void {
-  if (isOwnAddress(link)) return;
+export function openOutside(address: string): void {
+  const link = outsideLinkOf(address);
+  if (!link || isOwnAddress(link)) return;
   Linking.canOpenURL(link)
     .then(() => Linking.openURL(link))
     .catch((error: unknown) => {

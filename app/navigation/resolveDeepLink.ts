@@ -1,5 +1,7 @@
 import { LANGS, type LangRow } from '@/i18n/langs';
 
+import { outsideLinkOf } from './outsideLink';
+
 /** The app's own link scheme, with its colon. */
 export const APP_SCHEME = 'velantria:';
 
@@ -74,9 +76,9 @@ function splitParts(link: string): string[] {
   return parts;
 }
 
-/** The offer id of an offer page: the text after the last "-" of the last segment, without its query. */
+/** The offer id of an offer page: the text after the last "-" of the last segment, up to "?", "#" or "&". */
 function offerIdOf(lastPart: string): string {
-  const segment = lastPart.split(/[?#]/)[0];
+  const segment = lastPart.split(/[?#&]/)[0];
   return segment.slice(segment.lastIndexOf('-') + 1);
 }
 
@@ -85,14 +87,20 @@ function isAppScheme(link: string): boolean {
 }
 
 /** Reads a link of the app's scheme or of the product's web site; never fails. */
-export function resolveDeepLink(link: string): DeepLinkResolution {
+export function resolveDeepLink(address: string): DeepLinkResolution {
+  // Blanks around a pasted or shared link are no part of it.
+  const link = address.trim();
   const parts = splitParts(protectPlus(link));
   const part = (i: number) => parts[i] ?? '';
   const n = parts.length;
   const ownScheme = isAppScheme(link);
   const open = (path: string): DeepLinkResolution => ({ kind: 'open', scheme: part(0), host: part(2), path });
-  // A link of our own scheme handed to the platform would come straight back to us.
-  const outside = (): DeepLinkResolution => (ownScheme ? { kind: 'drop' } : { kind: 'outside', link });
+  // A link of our own scheme handed to the platform would come straight back to us; only web and
+  // mail links leave the app.
+  const outside = (): DeepLinkResolution => {
+    const outsideLink = ownScheme ? undefined : outsideLinkOf(link);
+    return outsideLink ? { kind: 'outside', link: outsideLink } : { kind: 'drop' };
+  };
 
   // Our scheme has no host: what stands there is already the in-app path.
   if (n < 5) return ownScheme ? { kind: 'open', scheme: part(0), host: '', path: part(2) } : open('');

@@ -3,6 +3,8 @@
 // reset before every test.
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { deviceInfoDouble } from '@/platform/deviceInfo/testing';
+import { documentPickerDouble } from '@/platform/documentPicker/testing';
+import { fileSaverDouble } from '@/platform/fileSaver/testing';
 import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { pushMessagingDouble } from '@/platform/pushMessaging/testing';
 import { remoteConfigDouble } from '@/platform/remoteConfig/testing';
@@ -14,6 +16,8 @@ import { webPageDouble } from '@/platform/webPage/testing';
 
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/testing'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/testing'));
+jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/testing'));
+jest.mock('@/platform/fileSaver', () => jest.requireActual('@/platform/fileSaver/testing'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/testing'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/testing'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testing'));
@@ -26,6 +30,8 @@ jest.mock('@/platform/webPage', () => jest.requireActual('@/platform/webPage/tes
 beforeEach(() => {
   secureStorageDouble.reset();
   remoteConfigDouble.reset();
+  documentPickerDouble.reset();
+  fileSaverDouble.reset();
   photoPickerDouble.reset();
   pushMessagingDouble.reset();
   analyticsDouble.reset();

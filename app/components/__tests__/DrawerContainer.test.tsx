@@ -45,6 +45,16 @@ function tree(appStore: Partial<AppStore>, frame: { showHeader?: boolean; showMe
 const menuShown = () => screen.queryByTestId('searchJobLink') !== null;
 
 describe('TopHeader in the frame', () => {
+  it('names the menu button, tells whether the menu is open, and marks header and content as landmarks', async () => {
+    await render(tree(store('')));
+    const button = () => screen.getByRole('button', { name: 'Menú principal' });
+    expect(button()).toBeCollapsed();
+    await fireEvent.press(button());
+    expect(button()).toBeExpanded();
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(['"role":"banner"', '"role":"main"'].filter((mark) => drawn.includes(mark))).toHaveLength(2);
+  });
+
   it('shows the bell only while signed in, and the dot with the unread flag', async () => {
     const view = await render(tree(store('')));
     expect(screen.getByTestId('openMainMenu')).toBeOnTheScreen();

@@ -65,6 +65,18 @@ beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImme
 afterEach(() => jest.useRealTimers());
 
 describe('OfferCard', () => {
+  it.each([
+    ['a list card', {}, 'button'],
+    [
+      'a card holding the apply button and the company link',
+      { showButton: true, enableNavigateToSiteCompany: true },
+      undefined,
+    ],
+  ])('makes %s one control for assistive technology: %s', async (_case, props, role) => {
+    await renderCard({}, props);
+    expect(screen.getByTestId('offerCard-101').props.accessibilityRole).toBe(role);
+  });
+
   it('shows title, place, position and company, and opens the offer', async () => {
     const navigation = await renderCard({});
     expect(screen.getByTestId('offerCardTitle-101')).toHaveTextContent('Camarero de sala');
@@ -109,7 +121,9 @@ describe('OfferCard', () => {
 
   it('holds the row with an invisible badge only when there is nothing to show', async () => {
     await renderCard({}, { showBadges: true });
-    expect(screen.getByText('-')).toHaveStyle({ color: '#FFFFFF' });
+    // Out of sight and out of the accessibility tree.
+    expect(screen.getByText('-', { includeHiddenElements: true })).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.queryByText('-')).toBeNull();
     await renderCard({ salary: 1500, salaryTypeId: 0 }, { showBadges: true });
     expect(screen.queryByText('-')).toBeNull();
   });

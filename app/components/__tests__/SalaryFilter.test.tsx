@@ -109,3 +109,45 @@ describe('SalaryFilter', () => {
     expect(slider()).toHaveProp('maximumValue', 40);
   });
 });
+
+type Change = (event: { target: { value: string } }) => void;
+
+describe('the browser slider', () => {
+  // Drawn by the browser build in place of the slider library, whose browser build is no tab stop.
+  const { SalarySlider } = jest.requireActual<typeof import('../salarySlider/SalarySlider.web')>(
+    '../salarySlider/SalarySlider.web',
+  );
+
+  it('is a range from 0 to the maximum with its values spelled out, and hands each value on', async () => {
+    const onValueChange = jest.fn();
+    const view = await render(
+      <SalarySlider
+        testID="s"
+        value={0}
+        maximumValue={5000}
+        step={200}
+        onValueChange={onValueChange}
+        label="Salario"
+        valueText=" Al menos 1200€ por mes "
+      />,
+    );
+    const input = () => view.toJSON() as unknown as { props: Record<string, unknown> & { onChange: Change } };
+    expect(input().props).toEqual(
+      expect.objectContaining({
+        type: 'range',
+        min: 0,
+        max: 5000,
+        step: 200,
+        'aria-label': 'Salario',
+        'aria-valuemin': 0,
+        'aria-valuemax': 5000,
+        'aria-valuenow': 0,
+        'aria-valuetext': 'Al menos 1200€ por mes',
+      }),
+    );
+    await act(async () => input().props.onChange({ target: { value: '1200' } }));
+    expect(onValueChange).toHaveBeenCalledWith(1200);
+    // The thumb shows the new place before the filter's value catches up.
+    expect(input().props['aria-valuenow']).toBe(1200);
+  });
+});

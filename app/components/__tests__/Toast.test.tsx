@@ -15,6 +15,18 @@ const bodyStyle = (type: ToastType) =>
   StyleSheet.flatten(screen.getByTestId(`toastResult${type}`).props.style);
 
 describe('Toast', () => {
+  beforeEach(() => jest.mocked(hideToast).mockClear());
+
+  it('takes a hidden toast out of the tab order and the accessibility tree, and back when shown', async () => {
+    await render(<Toast />);
+    await act(async () => showToast({ type: 'info', text1: 'Hola' }));
+    expect(screen.getByRole('button', { name: 'Cerrar' }).props.focusable).toBe(true);
+    await act(async () => hideToast());
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+    const parked = screen.getByTestId('toastResultinfo-close', { includeHiddenElements: true });
+    expect(parked.props.focusable).toBe(false);
+  });
+
   it.each([
     ['success', colors.green[100], true],
     ['error', colors.red[100], true],

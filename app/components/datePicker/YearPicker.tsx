@@ -31,7 +31,7 @@ export function YearPicker({ selectedDate, minDate, maxDate, onSelect }: YearPic
           disabled={!page.canGoBack}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('app.accessibility.previousYears')}
-          accessibilityState={{ disabled: !page.canGoBack }}
+          aria-disabled={!page.canGoBack}
           onPress={() => setFirstYear(firstYear - YEARS_PER_PAGE)}
           hitSlop={10}
         >
@@ -42,7 +42,7 @@ export function YearPicker({ selectedDate, minDate, maxDate, onSelect }: YearPic
           disabled={!page.canGoForward}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('app.accessibility.nextYears')}
-          accessibilityState={{ disabled: !page.canGoForward }}
+          aria-disabled={!page.canGoForward}
           onPress={() => setFirstYear(firstYear + YEARS_PER_PAGE)}
           hitSlop={10}
         >
@@ -59,6 +59,8 @@ export function YearPicker({ selectedDate, minDate, maxDate, onSelect }: YearPic
                 testID={`DatePicker-year-${year}`}
                 disabled={disabled}
                 accessibilityRole="button"
+                aria-disabled={disabled}
+                // A button has no selected state in a browser; phones still announce it.
                 accessibilityState={{ disabled, selected }}
                 style={[styles.year, selected && styles.selected]}
                 onPress={() => onSelect(year)}

@@ -247,9 +247,40 @@ describe('per-locale values', () => {
         /[\p{L}\d)][!?;]/u.test(value) ||
         /\p{L}:( |$)/u.test(value) ||
         /«(?!\u00a0)|(?<!\u00a0)»/.test(value) ||
-        /\d (heures?|h|min|Mo|Ko|Go|€|%)(?!\p{L})/u.test(value),
+        /\d (heures?|h|min|Mo|Ko|Go|€|%)(?!\p{L})/u.test(value) ||
+        // a number or a placeholder and the word it counts stay on one line
+        /(\d|%\{\w+\}|\{\{\w+\}\}) \p{L}/u.test(value),
     );
     expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['it-IT', 'job.applied', 'Candidatura inviata'],
+    ['it-IT', 'configuration.unsubscribe', 'Elimina il mio account'],
+    ['it-IT', 'common.logout', "Esci dall'account"],
+    ['it-IT', 'jobApplications.status.inProcess', 'In valutazione'],
+    ['it-IT', 'app.profile.preferences.indefinite', 'Tempo indeterminato'],
+    ['it-IT', 'app.maintenance.title', 'App in manutenzione'],
+    ['fr-FR', 'configuration.unsubscribe', 'Supprimer mon compte'],
+    ['fr-FR', 'job.requirements', 'Profil recherché'],
+    ['fr-FR', 'jobs.filters.experience.options.1Year', 'Minimum 1\u00a0an'],
+    ['fr-FR', 'app.offer.detail.days_from', 'Il y a %{days}\u00a0jours'],
+    ['ca-ES', 'app.common.close', 'Tancar'],
+    ['ca-ES', 'app.register.education.add_new_study', 'Afegir més estudis'],
+    ['ca-ES', 'common.lookForJobs', 'Cercar feina'],
+    ['ca-ES', 'app.maintenance.title', 'App en manteniment'],
+  ])('%s says %s as "%s"', (id, key, expected) => {
+    expect(text(id as LocaleId, key)).toBe(expected);
+  });
+
+  it('it-IT names an education entry "titolo di studio" throughout', () => {
+    const education = [...texts['it-IT']].filter(([key]) => key.startsWith('app.profile.education.'));
+    const entryWords = education.filter(([, value]) => /formazione|\bstudi\b/i.test(value));
+    expect(entryWords).toEqual([]);
+    expect(text('it-IT', 'app.profile.education.add_new')).toBe('Aggiungi titolo di studio');
+    // The exit button and the log-out are told apart.
+    expect(text('it-IT', 'common.button.exit')).toBe('Esci');
+    expect(text('it-IT', 'common.logout')).not.toBe(text('it-IT', 'common.button.exit'));
   });
 });
 

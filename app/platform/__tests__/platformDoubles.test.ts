@@ -12,6 +12,16 @@ import type * as photoPickerNative from '@/platform/photoPicker/index';
 import type * as photoPickerWeb from '@/platform/photoPicker/index.web';
 import * as photoPickerTesting from '@/platform/photoPicker/testing';
 import type { PhotoPickerModule } from '@/platform/photoPicker/types';
+import * as documentPicker from '@/platform/documentPicker';
+import type * as documentPickerNative from '@/platform/documentPicker/index';
+import type * as documentPickerWeb from '@/platform/documentPicker/index.web';
+import * as documentPickerTesting from '@/platform/documentPicker/testing';
+import type { DocumentPickerModule } from '@/platform/documentPicker/types';
+import * as fileSaver from '@/platform/fileSaver';
+import type * as fileSaverNative from '@/platform/fileSaver/index';
+import type * as fileSaverWeb from '@/platform/fileSaver/index.web';
+import * as fileSaverTesting from '@/platform/fileSaver/testing';
+import type { FileSaverModule } from '@/platform/fileSaver/types';
 import * as photoPicker from '@/platform/photoPicker';
 import * as pushMessaging from '@/platform/pushMessaging';
 import type * as pushNative from '@/platform/pushMessaging/index';
@@ -74,6 +84,12 @@ export type Contracts = [
   Satisfies<typeof photoPickerNative, PhotoPickerModule>,
   Satisfies<typeof photoPickerWeb, PhotoPickerModule>,
   Satisfies<typeof photoPickerTesting, PhotoPickerModule>,
+  Satisfies<typeof documentPickerNative, DocumentPickerModule>,
+  Satisfies<typeof documentPickerWeb, DocumentPickerModule>,
+  Satisfies<typeof documentPickerTesting, DocumentPickerModule>,
+  Satisfies<typeof fileSaverNative, FileSaverModule>,
+  Satisfies<typeof fileSaverWeb, FileSaverModule>,
+  Satisfies<typeof fileSaverTesting, FileSaverModule>,
   Satisfies<typeof shareNative, ShareModule>,
   Satisfies<typeof shareWeb, ShareModule>,
   Satisfies<typeof shareTesting, ShareModule>,
@@ -92,6 +108,8 @@ describe('platform doubles in every test', () => {
     ['deviceInfo', deviceInfo.getAppVersion, deviceInfoTesting.getAppVersion],
     ['splashScreen', splashScreen.hide, splashTesting.hide],
     ['photoPicker', photoPicker.openPicker, photoPickerTesting.openPicker],
+    ['documentPicker', documentPicker.pickDocument, documentPickerTesting.pickDocument],
+    ['fileSaver', fileSaver.saveDocument, fileSaverTesting.saveDocument],
     ['share', share.shareLink, shareTesting.shareLink],
     ['webPage', webPage.setLanguage, webPageTesting.setLanguage],
   ])('%s resolves to the double the test controls', (_name, imported, double) => {

@@ -5,6 +5,8 @@ export const setLanguage: WebPageModule['setLanguage'] = () => undefined;
 
 export const preferredLanguages: WebPageModule['preferredLanguages'] = () => [];
 
-export const holdStill: WebPageModule['holdStill'] = () => undefined;
+export const preparePage: WebPageModule['preparePage'] = () => undefined;
 
 export const onEscape: WebPageModule['onEscape'] = () => () => undefined;
+
+export const refocusIfLost: WebPageModule['refocusIfLost'] = () => undefined;

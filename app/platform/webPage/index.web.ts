@@ -1,3 +1,5 @@
+import { UIManager } from 'react-native';
+
 import type { WebPageModule } from './types';
 
 export const setLanguage: WebPageModule['setLanguage'] = (localeId) => {
@@ -12,8 +14,25 @@ export const preferredLanguages: WebPageModule['preferredLanguages'] = () => {
 
 const STILL_STYLE_ID = 'velantria-page-still';
 
-export const holdStill: WebPageModule['holdStill'] = () => {
+type Focuser = { focus: (node: HTMLElement) => void };
+
+/**
+ * The dialogs give focus back through the browser build's `UIManager.focus`, which first marks any
+ * element without a tab index, buttons included, with -1: the button that opened a dialog would
+ * drop out of the tab order for good. Buttons are focusable as they are.
+ */
+function keepButtonsInTabOrder() {
+  const manager = UIManager as unknown as Focuser;
+  const focus = manager.focus.bind(manager);
+  manager.focus = (node) => {
+    if (node?.nodeName === 'BUTTON') node.focus();
+    else focus(node);
+  };
+}
+
+export const preparePage: WebPageModule['preparePage'] = () => {
   if (typeof document === 'undefined' || document.getElementById(STILL_STYLE_ID)) return;
+  keepButtonsInTabOrder();
   const style = document.createElement('style');
   style.id = STILL_STYLE_ID;
   // "clip", unlike "hidden", leaves nothing to scroll, so a focused element can't move the page.
@@ -29,4 +48,12 @@ export const onEscape: WebPageModule['onEscape'] = (handler) => {
   };
   document.addEventListener('keydown', listener, true);
   return () => document.removeEventListener('keydown', listener, true);
+};
+
+export const refocusIfLost: WebPageModule['refocusIfLost'] = (target) => {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  const node = target as { focus?: () => void } | null;
+  node?.focus?.();
 };

@@ -2,7 +2,7 @@
 // Escape on request.
 import type { WebPageModule } from './types';
 
-let state = { language: '', preferred: [] as string[], stillCalls: 0 };
+let state = { language: '', preferred: [] as string[], preparations: 0 };
 const escapeHandlers = new Set<() => void>();
 
 export const setLanguage: WebPageModule['setLanguage'] = (localeId) => {
@@ -11,8 +11,8 @@ export const setLanguage: WebPageModule['setLanguage'] = (localeId) => {
 
 export const preferredLanguages: WebPageModule['preferredLanguages'] = () => state.preferred;
 
-export const holdStill: WebPageModule['holdStill'] = () => {
-  state.stillCalls += 1;
+export const preparePage: WebPageModule['preparePage'] = () => {
+  state.preparations += 1;
 };
 
 export const onEscape: WebPageModule['onEscape'] = (handler) => {
@@ -20,6 +20,8 @@ export const onEscape: WebPageModule['onEscape'] = (handler) => {
   escapeHandlers.add(entry);
   return () => escapeHandlers.delete(entry);
 };
+
+export const refocusIfLost: WebPageModule['refocusIfLost'] = () => undefined;
 
 export const webPageDouble = {
   language(): string {
@@ -32,7 +34,7 @@ export const webPageDouble = {
     [...escapeHandlers].forEach((handler) => handler());
   },
   reset(): void {
-    state = { language: '', preferred: [], stillCalls: 0 };
+    state = { language: '', preferred: [], preparations: 0 };
     escapeHandlers.clear();
   },
 };

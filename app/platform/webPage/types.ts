@@ -6,8 +6,13 @@ export interface WebPageModule {
   setLanguage(localeId: string): void;
   /** The browser's preferred languages, best first (e.g. ["fr-FR", "fr", "en"]); [] where unknown. */
   preferredLanguages(): readonly string[];
-  /** Keeps the page itself from ever scrolling: only the app's own scroll views do. */
-  holdStill(): void;
+  /**
+   * Sets the page up, once: the page itself never scrolls (only the app's own scroll views do), and
+   * a button that gets the focus back when a dialog closes stays a tab stop.
+   */
+  preparePage(): void;
   /** Calls `handler` on each press of Escape until the returned function is called. */
   onEscape(handler: () => void): () => void;
+  /** Moves focus to `target` (a drawn control) when focus went nowhere: its holder left the page. */
+  refocusIfLost(target: unknown): void;
 }

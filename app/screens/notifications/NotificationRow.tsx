@@ -112,7 +112,7 @@ export function NotificationRow({
           testID={`notificationOptions-${id}`}
           accessibilityRole="button"
           accessibilityLabel={i18n.t('app.accessibility.notificationOptions')}
-          accessibilityState={{ expanded: menuOpen }}
+          aria-expanded={menuOpen}
           style={[styles.options, menuOpen && styles.optionsOpen]}
           onPress={onOptions}
         >

@@ -1,4 +1,5 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { colors } from '@/theme/colors';
 /** Opens the offer of a link, or the offers list when it cannot; a first visit takes the link's country. */
 export function DeepLinkOffer() {
   const navigation = useAppNavigation();
+  const stack = useNavigation<NativeStackNavigationProp<SearchStackParamList, 'DeepLinkOffer'>>();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'DeepLinkOffer'>>();
   const store = useAppStore();
   // The store's operations change identity as it renders; only the values below rerun the steps.
@@ -46,13 +48,14 @@ export function DeepLinkOffer() {
       await Promise.resolve(storeRef.current.fetchEntities(true)).catch(() => undefined);
       const offer = offerId ? await new PublishmentsRepository().getOffer(offerId) : false;
       if (!current) return;
-      if (offer && typeof offer === 'object') navigation.navigate('OfferDetail', { offer });
+      // The offer takes this screen's place: Back from it leaves the link, never opens it again.
+      if (offer && typeof offer === 'object') stack.replace('OfferDetail', { offer });
       else navigation.navigate('OffersList');
     })();
     return () => {
       current = false;
     };
-  }, [isFocused, countryId, noneStored, linkCountry, offerId, navigation]);
+  }, [isFocused, countryId, noneStored, linkCountry, offerId, navigation, stack]);
 
   return (
     <View style={styles.screen} testID="DeepLinkOffer-loading">

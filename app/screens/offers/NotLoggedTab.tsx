@@ -1,7 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { Briefcase, Save, SaveColor, SearchSelector, User, type IconProps } from '@/components/icons';
@@ -62,6 +67,15 @@ function tabOptions(name: keyof NotLoggedTabParamList, tablet: boolean): BottomT
   };
 }
 
+/** The bar is the page's navigation landmark. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The main screen: the four tabs, sharing one offers-filter store for as long as the bar is mounted. */
 export function NotLoggedTab() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'NotLoggedTab'>>();
@@ -74,7 +88,7 @@ export function NotLoggedTab() {
   const tablet = isTablet();
   return (
     <OffersFiltersContext>
-      <Tab.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}>
+      <Tab.Navigator screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }} tabBar={tabBar}>
         <Tab.Screen name="Search" component={Search} options={tabOptions('Search', tablet)} />
         <Tab.Screen
           name="Candidatures"
