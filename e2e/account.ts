@@ -3,24 +3,22 @@ import { expect, type Page } from '@playwright/test';
 
 import { chooseCountry, expectRoute } from './appRoute';
 import { STANDIN } from './ports';
-
-// A recent Spanish offer of the stand-in's seed: its apply button opens the log-in screen.
-const OFFER_ES = 10011;
+import { ACCOUNTS as SEEDED, OFFERS, openLoginFromOffer as loginFromOpenOffer } from './reach';
 
 export const ACCOUNTS = {
-  lucia: { email: 'lucia@example.com', password: 'Velantria#1' },
+  ...SEEDED,
   jordi: { email: 'jordi@example.com', password: 'Velantria#4' },
   claire: { email: 'claire@example.com', password: 'Velantria#5' },
-  giulia: { email: 'giulia@example.com', password: 'Velantria#6' },
 } as const;
 
-/** The app set to Spain, on the log-in screen that an offer's apply button opened. */
+/**
+ * The app set to Spain, on the log-in screen that an offer's apply button opened; the offer is
+ * opened from the list, so the list lies below it.
+ */
 export async function openLoginFromOffer(page: Page) {
   await chooseCountry(page, 'es');
-  await page.getByTestId(`offerCard-${OFFER_ES}`).click();
-  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+  await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
+  await loginFromOpenOffer(page);
 }
 
 export async function logIn(page: Page, email: string, password: string) {
@@ -49,12 +47,6 @@ export async function requestResetLink(page: Page, email: string): Promise<strin
   expect(res.status()).toBe(204);
   const mails = await mailsTo(page, email, 'recover-password');
   return mails[mails.length - 1].link;
-}
-
-/** Adds a fault to the stand-in (see its README). */
-export async function injectFault(page: Page, fault: Record<string, unknown>) {
-  const res = await page.request.post(`${STANDIN}/__control/faults`, { data: fault });
-  expect(res.status()).toBe(201);
 }
 
 /** From anywhere in the tab bar's reach: the Search tab, the side menu, its settings entry. */
