@@ -102,9 +102,10 @@ test.describe('password change', () => {
     const save = page.getByTestId('PasswordChange-save');
     await page.getByTestId('PasswordChange-oldPassword').fill('Otra#2027');
     await page.getByTestId('PasswordChange-password').fill(NEW_PASSWORD);
-    // Repeats that differ keep the button from sending anything.
+    // Repeats that differ keep the button disabled.
     await page.getByTestId('PasswordChange-repeatPassword').fill(`${NEW_PASSWORD}x`);
-    await save.click();
+    await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('PasswordChange-repeatPassword').press('Enter');
     await page.getByTestId('PasswordChange-repeatPassword').fill(NEW_PASSWORD);
     await save.click();
     await expect(page.getByText(WRONG_PASSWORD)).toBeVisible();
