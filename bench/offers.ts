@@ -1,24 +1,30 @@
-// The offers list in the browser against the stand-in: start-up to the first card under a fixed latency,
-// the sequential round trips on that path, and the cost of appending a page to a long list.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+// The offers list in the browser against the stand-in: start-up to the first card under a fixed
+// latency, the sequential round trips on that path as the browser saw them, the first open of a
+// screen that loads on demand, and the cost of appending a page to a long list.
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { join } from 'node:path';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
 import { buildServer } from '../standin/server';
 import type { BenchRow } from './table';
+import {
+  median,
+  ms,
+  serve,
+  setChunkLatency,
+  STANDIN,
+  STANDIN_PORT,
+  WEB,
+  WEB_PORT,
+  type WebBuild,
+} from './webBuild';
 
-const root = resolve(__dirname, '..');
-// Ports of their own, so a benchmark never meets an end-to-end run.
-const STANDIN_PORT = 8795;
-const WEB_PORT = 8796;
-const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
-const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const SEARCH = '/jobs-api/VelantriaPublishments';
 const LATENCY_MS = 200;
 const RUNS = 3;
+/** Beyond R x L, what the page itself may take to the first card. */
+const SLACK_MS = 1000;
 
 export interface OffersBenchContext {
   browser: Browser;
@@ -38,81 +44,67 @@ async function control(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: u
   if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
 }
 
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-/** Builds a web export against a stand-in of its own, serves both, and runs `body` with a browser. */
-export async function withOffersBench<T>(body: (ctx: OffersBenchContext) => Promise<T>): Promise<T> {
-  const out = mkdtempSync(join(tmpdir(), 'velantria-bench-web-'));
-  // The project's Metro cache keys on the inlined settings, so this build keeps its own stand-in address.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_STANDIN_URL: STANDIN },
-  });
+/** Serves the app's export beside a stand-in of its own, and runs `body` with a browser. */
+export async function withOffersBench<T>(
+  build: WebBuild,
+  body: (ctx: OffersBenchContext) => Promise<T>,
+): Promise<T> {
   const standin = await buildServer({ controls: true });
   await standin.listen({ host: '127.0.0.1', port: STANDIN_PORT });
-  let web: ChildProcess | undefined;
+  let stopWeb: (() => void) | undefined;
   let browser: Browser | undefined;
   try {
-    web = spawn(process.execPath, [join(root, 'scripts/serveWeb.mjs'), out], {
-      env: { ...process.env, WEB_PORT: String(WEB_PORT) },
-      stdio: 'ignore',
-    });
-    await waitForServer(`${WEB}/`);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
-    });
+    stopWeb = await serve(build.app, WEB_PORT);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     return await body({ browser, standin: STANDIN, web: WEB, control });
   } finally {
     await browser?.close();
-    web?.kill();
+    stopWeb?.();
     await standin.close();
-    rmSync(out, { recursive: true, force: true });
   }
 }
 
-// In the page: the time the first card, or a given card, is drawn (ms since the page started loading).
+// In the page: the time the first card, or a given element, is drawn (ms since the page started loading).
 // Kept as text: the runner's transpiler would wrap functions in helpers the page lacks.
-const PAGE_PROBES = `
-  window.__cardDrawn = (selector) => new Promise((done) => {
+export const PAGE_PROBES = `
+  window.__drawn = (selector) => new Promise((done) => {
     const look = () => (document.querySelector(selector) ? done(performance.now()) : requestAnimationFrame(look));
     look();
   });
-  window.__cardDrawn('[data-testid^="offerCard-"]').then((at) => { window.__firstCard = at; });
+  window.__cardDrawn = window.__drawn;
+  window.__drawn('[data-testid^="offerCard-"]').then((at) => { window.__firstCard = at; });
 `;
 
 type Trip = { method: string; path: string; start: number; end: number };
+
+/**
+ * A finished request as the browser timed it: from the moment it went out on a connection (so that
+ * one waiting for a free connection counts as waiting) to the end of its answer.
+ */
+function tripOf(request: Request): Trip {
+  const t = request.timing();
+  const sent = [t.requestStart, t.connectEnd, t.connectStart, 0].find((v) => v >= 0) ?? 0;
+  const url = new URL(request.url());
+  return {
+    method: request.method(),
+    path: url.pathname,
+    start: t.startTime + sent,
+    end: t.startTime + (t.responseEnd >= 0 ? t.responseEnd : sent),
+  };
+}
 
 /** Opens the list in a new page of `context`; the time to the first card and the stand-in requests. */
 async function firstCardIn(
   ctx: OffersBenchContext,
   context: BrowserContext,
-): Promise<{ firstCard: number; trips: Trip[] }> {
+): Promise<{ firstCard: number; trips: Trip[]; drawnAt: number }> {
   const page = await context.newPage();
   await page.addInitScript({ content: PAGE_PROBES });
   const trips: Trip[] = [];
-  const started = new Map<unknown, number>();
-  page.on('request', (request) => started.set(request, Date.now()));
   page.on('requestfinished', (request) => {
     const url = new URL(request.url());
     if (url.origin !== ctx.standin || request.method() === 'OPTIONS') return;
-    trips.push({
-      method: request.method(),
-      path: url.pathname,
-      start: started.get(request) ?? 0,
-      end: Date.now(),
-    });
+    trips.push(tripOf(request));
   });
   await page.goto(`${ctx.web}/`);
   try {
@@ -122,35 +114,33 @@ async function firstCardIn(
     throw error;
   }
   const firstCard = (await page.evaluate('window.__firstCard')) as number;
+  const drawnAt = (await page.evaluate('performance.timeOrigin + window.__firstCard')) as number;
+  // Answers still in flight when the card was drawn finish before the page closes.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.close();
-  return { firstCard, trips };
+  return { firstCard, trips, drawnAt };
 }
 
-/** Loads the list with Spain already stored; the time to the first card and the stand-in requests. */
-async function visitorStart(
-  ctx: OffersBenchContext,
-  storage: string,
-): Promise<{ firstCard: number; trips: Trip[] }> {
-  const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
-  try {
-    return await firstCardIn(ctx, context);
-  } finally {
-    await context.close();
-  }
-}
-
-/** The longest chain of requests, each sent after the previous one was answered, ending at the search. */
-function chainToSearch(trips: Trip[]): Trip[] {
+/**
+ * The longest chain of requests, each sent after the previous one was answered, ending with the
+ * last answer that came before the first card was drawn.
+ */
+function chainToCard(trips: Trip[], drawnAt = Infinity): Trip[] {
+  const sorted = trips.filter((trip) => trip.end <= drawnAt).sort((a, b) => a.start - b.start);
   const chains = new Map<Trip, Trip[]>();
-  const sorted = [...trips].sort((a, b) => a.start - b.start);
   for (const trip of sorted) {
     const before = sorted.filter((other) => other.end <= trip.start && chains.has(other));
     const longest = before.map((other) => chains.get(other)!).sort((a, b) => b.length - a.length)[0] ?? [];
     chains.set(trip, [...longest, trip]);
   }
-  const search = sorted.find((trip) => trip.method === 'POST' && trip.path === SEARCH);
-  return search ? chains.get(search)! : [];
+  return (
+    [...chains.values()].sort(
+      (a, b) => b.length - a.length || b[b.length - 1].end - a[a.length - 1].end,
+    )[0] ?? []
+  );
 }
+
+const tripName = (trip: Trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`;
 
 async function storedSpain(ctx: OffersBenchContext): Promise<string> {
   const context = await ctx.browser.newContext();
@@ -163,39 +153,81 @@ async function storedSpain(ctx: OffersBenchContext): Promise<string> {
   return storage;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+type StartMeasure = { time: number; chain: Trip[]; whole: Trip[] };
 
-async function startRows(ctx: OffersBenchContext): Promise<{ rows: BenchRow[]; slowTime: number }> {
-  const storage = await storedSpain(ctx);
-  const at = async (latency: number) => {
+/** Page load to the first card at L = 0 and L = LATENCY_MS, with the chain of the last slow run. */
+async function startAt(open: () => Promise<{ firstCard: number; trips: Trip[]; drawnAt: number }>) {
+  const at = async (latency: number): Promise<StartMeasure> => {
     await control('PUT', 'latency', { ms: latency });
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await visitorStart(ctx, storage));
-    return { time: median(runs.map((r) => r.firstCard)), chain: chainToSearch(runs[runs.length - 1].trips) };
+    for (let i = 0; i < RUNS; i += 1) runs.push(await open());
+    const last = runs[runs.length - 1];
+    return {
+      time: median(runs.map((r) => r.firstCard)),
+      chain: chainToCard(last.trips, last.drawnAt),
+      whole: chainToCard(last.trips),
+    };
   };
   const bare = await at(0);
   const slow = await at(LATENCY_MS);
   await control('PUT', 'latency', { ms: 0 });
-  const chain = slow.chain
-    .map((trip) => `${trip.method} ${trip.path.replace(/^\/jobs-api/, '')}`)
-    .join(' > ');
-  const estimated = (slow.time - bare.time) / LATENCY_MS;
-  const rows: BenchRow[] = [
+  return { bare, slow };
+}
+
+function startRowsFor(
+  who: string,
+  required: string[],
+  { bare, slow }: { bare: StartMeasure; slow: StartMeasure },
+): BenchRow[] {
+  const r = required.length;
+  const beyond = slow.time - r * LATENCY_MS;
+  return [
     {
-      name: `visitor, stored country: page load to first card, L=${LATENCY_MS} ms`,
-      value: ms(slow.time),
-      reference: `L=0: ${ms(bare.time)}; floor 2 x L = ${ms(2 * LATENCY_MS)} more`,
-      ratio: (slow.time - bare.time) / (2 * LATENCY_MS),
+      name: `${who}: page load to first card, L=${LATENCY_MS} ms`,
+      value: `${ms(slow.time)} (L=0: ${ms(bare.time)})`,
+      reference: `R x L = ${r} x ${LATENCY_MS} = ${ms(r * LATENCY_MS)}; goal <= R x L + ${ms(SLACK_MS)}: ${
+        beyond <= SLACK_MS ? 'met' : 'missed'
+      } (${ms(beyond)} beyond)`,
+      ratio: slow.time / (r * LATENCY_MS + SLACK_MS),
     },
     {
-      name: 'visitor, stored country: sequential round trips to first card',
-      value: `${slow.chain.length} (${chain}); from time ${estimated.toFixed(1)}`,
-      reference: 'floor 2: GET /remote-config, then POST VelantriaPublishments',
-      ratio: slow.chain.length / 2,
+      name: `${who}: sequential round trips to first card`,
+      value: `${slow.chain.length} (${slow.chain.map(tripName).join(' > ')}); from time ${(
+        (slow.time - bare.time) /
+        LATENCY_MS
+      ).toFixed(1)}${
+        slow.whole.length > slow.chain.length
+          ? `; with what follows the card: ${slow.whole.length} (${slow.whole.map(tripName).join(' > ')})`
+          : ''
+      }`,
+      reference: `required chain, R = ${r}: ${required.join(' > ')}`,
+      ratio: slow.chain.length / r,
     },
   ];
-  return { rows, slowTime: slow.time };
+}
+
+const VISITOR_CHAIN = ['remote configuration', 'search'];
+const SIGNED_IN_CHAIN = [
+  'remote configuration',
+  'user',
+  'account check',
+  'candidate',
+  'account check',
+  'basic profile',
+  'search',
+  'application lists (2, side by side)',
+];
+
+async function visitorRows(ctx: OffersBenchContext, storage: string): Promise<BenchRow[]> {
+  const measure = await startAt(async () => {
+    const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
+    try {
+      return await firstCardIn(ctx, context);
+    } finally {
+      await context.close();
+    }
+  });
+  return startRowsFor('visitor, stored country', VISITOR_CHAIN, measure);
 }
 
 // A seeded candidate with applications, whose offers the list marks as applied.
@@ -222,41 +254,68 @@ async function signedInContext(ctx: OffersBenchContext): Promise<BrowserContext>
   return context;
 }
 
-async function signedInRows(ctx: OffersBenchContext, visitorAtLatency: number): Promise<BenchRow[]> {
+async function signedInRows(ctx: OffersBenchContext): Promise<BenchRow[]> {
   const context = await signedInContext(ctx);
   try {
-    const at = async (latency: number) => {
-      await control('PUT', 'latency', { ms: latency });
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await firstCardIn(ctx, context));
-      return {
-        time: median(runs.map((r) => r.firstCard)),
-        chain: chainToSearch(runs[runs.length - 1].trips),
-      };
-    };
-    const bare = await at(0);
-    const slow = await at(LATENCY_MS);
-    await control('PUT', 'latency', { ms: 0 });
-    const chain = slow.chain
-      .map((trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`)
-      .join(' > ');
-    return [
-      {
-        name: `signed in, stored session: page load to first card, L=${LATENCY_MS} ms`,
-        value: ms(slow.time),
-        reference: `L=0: ${ms(bare.time)}; visitor at L=${LATENCY_MS} ms: ${ms(visitorAtLatency)}`,
-        ratio: slow.time / visitorAtLatency,
-      },
-      {
-        name: 'signed in, stored session: sequential round trips to first card',
-        value: `${slow.chain.length} (${chain}); from time ${((slow.time - bare.time) / LATENCY_MS).toFixed(1)}`,
-        reference: 'visitor: 2',
-        ratio: slow.chain.length / 2,
-      },
-    ];
+    return startRowsFor(
+      'signed in, stored session',
+      SIGNED_IN_CHAIN,
+      await startAt(() => firstCardIn(ctx, context)),
+    );
   } finally {
     await context.close();
   }
+}
+
+/** Time from a tap on a card (dispatched in the page) to its offer detail being drawn. */
+async function openDetail(page: Page, index: number): Promise<number> {
+  return page.evaluate(`(async () => {
+    const cards = document.querySelectorAll('[data-testid^="offerCard-"]');
+    const t0 = performance.now();
+    cards[${index}].click();
+    return (await window.__drawn('[data-testid="OfferDetail-scroll"]')) - t0;
+  })()`);
+}
+
+/**
+ * The offer detail opened for the first time (its chunk and the shared one come over the network,
+ * delayed by L as the stand-in's answers are), against another offer opened once the code is there.
+ */
+async function onDemandRows(ctx: OffersBenchContext, storage: string): Promise<BenchRow[]> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    // A new context each time: its own memory and disk cache, so the chunks are fetched again.
+    const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
+    const page = await context.newPage();
+    await page.addInitScript({ content: PAGE_PROBES });
+    await page.goto(`${ctx.web}/`);
+    await page.waitForFunction('window.__firstCard !== undefined');
+    await control('PUT', 'latency', { ms: LATENCY_MS });
+    await setChunkLatency(ctx.web, LATENCY_MS);
+    try {
+      cold.push(await openDetail(page, 0));
+      await page.goBack();
+      await page.locator('[data-testid^="offerCard-"]').nth(1).waitFor();
+      warm.push(await openDetail(page, 1));
+    } finally {
+      await control('PUT', 'latency', { ms: 0 });
+      await setChunkLatency(ctx.web, 0);
+      await context.close();
+    }
+  }
+  const first = median(cold);
+  const again = median(warm);
+  return [
+    {
+      name: `offer detail, first open (on demand), L=${LATENCY_MS} ms for answers and chunks`,
+      value: ms(first),
+      reference: `warm open: ${ms(again)}; goal <= warm + L: ${first - again <= LATENCY_MS ? 'met' : 'missed'} (${ms(
+        first - again,
+      )} more)`,
+      ratio: first / again,
+    },
+  ];
 }
 
 /** Time from the end-of-list scroll to the first card of the next page being drawn. */
@@ -270,14 +329,13 @@ async function appendTime(page: Page, id: number): Promise<number> {
   })()`);
 }
 
-async function appendRows(ctx: OffersBenchContext): Promise<BenchRow[]> {
+async function appendRows(ctx: OffersBenchContext, storage: string): Promise<BenchRow[]> {
   const res = await fetch(`${ctx.standin}${SEARCH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ from: 0, size: 159, countryId: 'es', cities: [] }),
   });
   const ids = ((await res.json()) as { jobs: { id: number }[] }).jobs.map((job) => job.id);
-  const storage = await storedSpain(ctx);
   const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
   const page = await context.newPage();
   await page.addInitScript({ content: PAGE_PROBES });
@@ -304,9 +362,12 @@ async function appendRows(ctx: OffersBenchContext): Promise<BenchRow[]> {
   ];
 }
 
-export async function offersBench(): Promise<BenchRow[]> {
-  return withOffersBench(async (ctx) => {
-    const visitor = await startRows(ctx);
-    return [...visitor.rows, ...(await signedInRows(ctx, visitor.slowTime)), ...(await appendRows(ctx))];
-  });
+export async function offersBench(ctx: OffersBenchContext): Promise<BenchRow[]> {
+  const storage = await storedSpain(ctx);
+  return [
+    ...(await visitorRows(ctx, storage)),
+    ...(await signedInRows(ctx)),
+    ...(await onDemandRows(ctx, storage)),
+    ...(await appendRows(ctx, storage)),
+  ];
 }

@@ -20,11 +20,13 @@ function isSearch(request: Request): boolean {
   return request.method() === 'POST' && new URL(request.url()).pathname === SEARCH_PATH;
 }
 
-/** Every first-page search the app sends, as it sent it. */
+/** Every first-page search the app sends, as it sent it; later pages follow the list's end. */
 function recordSearches(page: Page): Payload[] {
   const sent: Payload[] = [];
   page.on('request', (request) => {
-    if (isSearch(request)) sent.push(request.postDataJSON() as Payload);
+    if (!isSearch(request)) return;
+    const body = request.postDataJSON() as Payload;
+    if (body.from === 0) sent.push(body);
   });
   return sent;
 }
@@ -44,11 +46,18 @@ async function cardIds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.slice('offerCard-'.length)));
 }
 
-/** The list shows the first page of the service's answer for `payload`, and its total. */
+/** The list shows the service's answer for `payload` in its order, and its total. */
 async function expectListOf(page: Page, payload: Payload) {
   const { total, jobs } = await serviceAnswer(page, payload);
   await expect(page.getByTestId('OffersList-total')).toHaveText(new RegExp(`^${total} `));
-  await expect.poll(() => cardIds(page)).toEqual(jobs.slice(0, 6).map((job) => job.id));
+  // At least the first page, and every card in the service's order (further pages may follow).
+  const ids = jobs.map((job) => job.id);
+  await expect
+    .poll(async () => {
+      const shown = await cardIds(page);
+      return shown.length >= Math.min(6, total) && shown.every((id, index) => id === ids[index]);
+    })
+    .toBe(true);
   return { total, jobs };
 }
 

@@ -7,6 +7,8 @@ import { chooseCountry } from './appRoute';
 /** Seeded accounts (standin seed) and their documented passwords. */
 export const ACCOUNTS = {
   lucia: { email: 'lucia@example.com', password: 'Velantria#1' },
+  /** Validated, without a candidate yet: the sign-up wizard follows the log-in. */
+  pablo: { email: 'pablo@example.com', password: 'Velantria#2' },
 } as const;
 
 /** Offers of Spain: one with three flash questions, one without questions. */

@@ -13,6 +13,7 @@ import {
 import { chooseCountry, expectRoute } from './appRoute';
 import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
 import { STANDIN } from './ports';
+import { logInFromProfile } from './session';
 
 export type ScreenRow = {
   name: string;
@@ -37,6 +38,40 @@ export const SCREENS: ScreenRow[] = [
     reach: async (page) => {
       await chooseCountry(page, 'es');
       await visible(page, `offerCard-${OFFERS.withQuestions}`);
+    },
+  },
+  {
+    name: 'OffersList with filter chips',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('FiltersModal-experience-0').click();
+      await page.getByTestId('FiltersModal-contract-1').click();
+      await page.getByTestId('FiltersModal-showResults').click();
+      await visible(page, 'contractTypeTag-0');
+      await expect(page.getByTestId('OffersList-loading')).toHaveCount(0);
+    },
+  },
+  {
+    // With a province, so its cities card is scanned too.
+    name: 'FiltersModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('provinceFilter-list-row-28').click();
+      await visible(page, 'citiesFilterList-row-2801');
+    },
+  },
+  {
+    name: 'FilterModal',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('Searcher-province').click();
+      await page.getByTestId('input-Searcher-province').fill('Madrid');
+      await page.getByTestId('item-Searcher-province-0').click();
+      await page.getByTestId('Searcher-find').click();
+      await page.getByTestId('provinceTag').click();
+      await visible(page, 'filterModal-apply');
     },
   },
   {
@@ -69,6 +104,30 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    name: 'ProfilePage',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await visible(page, 'ProfilePage-scroll');
+    },
+  },
+  {
+    name: 'SavedSearches',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('NotLoggedTab-Saved').click();
+      await visible(page, 'SavedSearches-title');
+    },
+  },
+  {
+    name: 'CandidaturesSignedIn',
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('NotLoggedTab-Candidatures').click();
+      await expectRoute(page, 'Candidatures');
+      await expect(page.getByTestId(/^CandidatureCard-\d+$/).first()).toBeVisible();
+    },
+  },
+  {
     name: 'LoginScreen',
     reach: async (page) => {
       await openOffer(page, OFFERS.withQuestions);
@@ -76,9 +135,19 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    name: 'SignupForm',
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await page.getByTestId('applyOfferButton').click();
+      await page.getByTestId('ApplyCandidatureModal-register').click();
+      await visible(page, 'SignupForm-name');
+    },
+  },
+  {
     name: 'PasswordRecover',
     reach: async (page) => {
-      await openLoginFromOfferList(page);
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
       await page.getByTestId('LoginForm-forgotPassword').click();
       await visible(page, 'PasswordRecover-title');
     },
@@ -169,6 +238,18 @@ export const SCREENS: ScreenRow[] = [
     },
   },
   {
+    name: 'RegisterPersonalData',
+    reach: async (page) => {
+      // An account without a candidate goes through the wizard after its log-in.
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-email').fill(ACCOUNTS.pablo.email);
+      await page.getByTestId('LoginForm-password').fill(ACCOUNTS.pablo.password);
+      await page.getByTestId('LoginForm-submit').click();
+      await visible(page, 'RegisterPersonalData-next');
+    },
+  },
+  {
     name: 'FlashQuestions',
     reach: async (page) => {
       await signInOnOffer(page, OFFERS.withQuestions);
@@ -232,4 +313,22 @@ export const SCREENS: ScreenRow[] = [
       await expect(page.getByText('Actualización requerida')).toBeVisible();
     },
   },
+  ...(
+    [
+      ['UpdateAboutMe', 0, 'AboutMe-edit'],
+      ['UpdateEducation', 1, 'ProfilePage-add'],
+      ['UpdateExperience', 2, 'ProfilePage-add'],
+      ['UpdateLanguage', 3, 'ProfilePage-add'],
+      ['UpdatePreferences', 4, 'Preferences-edit'],
+      ['UpdatePersonalData', 0, 'ResumeCard-edit'],
+    ] as const
+  ).map(([name, tab, opener]): ScreenRow => ({
+    name,
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await page.getByTestId(opener).click();
+      await visible(page, `${name}-save`);
+    },
+  })),
 ];

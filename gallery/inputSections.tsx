@@ -20,7 +20,7 @@ import {
   TextIconToggle,
 } from '@/components';
 import { Briefcase, Info } from '@/components/icons';
-import type { SalaryTypeOption } from '@/components/SalaryFilter';
+import type { SalaryTypeOption } from '@/components/salaryTypes';
 import { AppStoreContext, type AppStore } from '@/core/AppContext';
 import { entitiesInitialState } from '@/core/initialStates';
 import { i18n } from '@/i18n/i18n';

@@ -1,5 +1,6 @@
 // Web export for the journeys and the benchmarks: built against the stand-in the journeys start
-// (VELANTRIA_E2E_PORT_BASE, default 8790). Usage: node scripts/exportWeb.mjs OUT_DIR [--gallery]
+// (VELANTRIA_E2E_PORT_BASE, default 8790), or VELANTRIA_STANDIN_URL when given; with
+// VELANTRIA_SOURCE_MAPS=1 it writes source maps too. Usage: node scripts/exportWeb.mjs OUT_DIR [--gallery]
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +9,12 @@ import { deferSharedChunk } from './webHtml.mjs';
 
 const [outDir, flag] = process.argv.slice(2);
 const base = process.env.VELANTRIA_E2E_PORT_BASE || '8790';
-const env = { ...process.env, EXPO_PUBLIC_STANDIN_URL: `http://127.0.0.1:${base}` };
+const standin = process.env.VELANTRIA_STANDIN_URL || `http://127.0.0.1:${base}`;
+const env = { ...process.env, EXPO_PUBLIC_STANDIN_URL: standin };
 if (flag === '--gallery') env.VELANTRIA_GALLERY = '1';
-const result = spawnSync('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', outDir], {
+const args = ['export', '--platform', 'web', '--output-dir', outDir];
+if (process.env.VELANTRIA_SOURCE_MAPS === '1') args.push('--source-maps');
+const result = spawnSync('node_modules/.bin/expo', args, {
   stdio: 'inherit',
   env,
 });

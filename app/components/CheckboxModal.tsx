@@ -3,11 +3,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
+import { GlobalStyle } from '@/theme/GlobalStyle';
 
 import { Button } from './Button';
 import { Checkbox } from './Checkbox';
 import { CustomModal } from './CustomModal';
-import { CustomTextInput } from './CustomTextInput';
 import { ArrowDown } from './icons';
 import { Text } from './Text';
 
@@ -25,8 +25,6 @@ export type CheckboxModalProps = {
   scrollEnabled?: boolean;
   testID?: string;
 };
-
-const noop = () => {};
 
 /** A field showing the chosen options; its dialog ticks any number of them, with Save and Cancel. */
 export function CheckboxModal({
@@ -73,6 +71,8 @@ export function CheckboxModal({
     );
   };
 
+  const shown = working.map((option) => option.value).join(', ');
+
   const save = () => {
     onSelect(working);
     setOpen(false);
@@ -80,19 +80,24 @@ export function CheckboxModal({
 
   return (
     <View>
-      <Pressable testID={testID} onPress={openDialog} accessibilityRole="button">
-        <View pointerEvents="none">
-          <CustomTextInput
-            title={title}
-            value={working.map((option) => option.value).join(', ')}
-            editable={false}
-            onChangeText={noop}
-            errorText={errorText}
-            errorTestID={testID ? `${testID}-label` : undefined}
-            icon={<ArrowDown fill="#000" />}
-          />
+      {/* Drawn as a field, but one button: no input inside it for the keyboard to land on. */}
+      <Pressable
+        testID={testID}
+        onPress={openDialog}
+        accessibilityRole="button"
+        style={[styles.field, errorText ? GlobalStyle.errorBorder : null]}
+      >
+        <View style={styles.fieldText}>
+          {title ? <Text style={shown ? styles.smallLabel : styles.label}>{title}</Text> : null}
+          {shown ? <Text style={styles.value}>{shown}</Text> : null}
         </View>
+        <ArrowDown fill="#000" />
       </Pressable>
+      {errorText ? (
+        <Text testID={testID ? `${testID}-label` : undefined} style={GlobalStyle.errorText}>
+          {errorText}
+        </Text>
+      ) : null}
       <CustomModal
         visible={open}
         setVisible={(visible) => (visible ? setOpen(true) : dismiss())}
@@ -138,6 +143,21 @@ export function CheckboxModal({
 }
 
 const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.neutral[300],
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    minHeight: 56,
+  },
+  fieldText: { flex: 1, marginRight: 8 },
+  label: { fontSize: 16, color: colors.neutral[600] },
+  smallLabel: { fontSize: 12, color: colors.neutral[600] },
+  value: { fontSize: 16, color: colors.neutral[900] },
   dialog: { flex: 1 },
   options: { flex: 1 },
   option: { marginVertical: 8 },

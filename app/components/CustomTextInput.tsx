@@ -121,6 +121,7 @@ export function CustomTextInput({
           {...rest}
           // The title stays the field's name once it floats and is no longer the placeholder.
           accessibilityLabel={rest.accessibilityLabel ?? title}
+          aria-disabled={disabled || undefined}
           onSubmitEditing={onSubmitEditing}
           // Enter keeps the focus in the field, so a refused form leaves the user where they were.
           {...(Platform.OS === 'web' && onSubmitEditing ? { blurOnSubmit: false } : null)}

@@ -8,53 +8,25 @@ import { moderateScale } from '@/theme/scaling';
 
 import { ButtonGroup } from './ButtonGroup';
 import { CardWithTitle } from './CardWithTitle';
-import type { Translator } from './form/getFields';
 import { Info } from './icons';
+import {
+  getSalaryTypeFilters,
+  SALARY_TYPE_HOUR,
+  SALARY_TYPE_MONTH,
+  SALARY_TYPE_YEAR,
+  type SalaryTypeOption,
+} from './salaryTypes';
 import { SalarySlider } from './salarySlider/SalarySlider';
 import { Text } from './Text';
 
-/** One salary type the filter works on; `id` is sent as `salaryTypeId`. */
-export type SalaryTypeOption = {
-  id: number;
-  /** The type's name in the current language, lower-cased. */
-  name: string;
-  /** Lowest sensible amount of the type; the slider itself always starts at 0. */
-  minimumWage?: number;
-  maximumWage: number;
-  step: number;
-};
-
-export const SALARY_TYPE_YEAR = 5;
-export const SALARY_TYPE_MONTH = 4;
-export const SALARY_TYPE_HOUR = 1;
-
-/** The three options, year first; names are read now, so a new language gives new names. */
-export function getSalaryTypeFilters(translation: Translator): SalaryTypeOption[] {
-  const name = (key: string) => translation.t(key).toLowerCase();
-  return [
-    {
-      id: SALARY_TYPE_YEAR,
-      name: name('jobs.filters.salary.type.year'),
-      minimumWage: 10000,
-      maximumWage: 80000,
-      step: 2000,
-    },
-    {
-      id: SALARY_TYPE_MONTH,
-      name: name('jobs.filters.salary.type.month'),
-      minimumWage: 900,
-      maximumWage: 5000,
-      step: 200,
-    },
-    {
-      id: SALARY_TYPE_HOUR,
-      name: name('jobs.filters.salary.type.hour'),
-      minimumWage: 5,
-      maximumWage: 40,
-      step: 1,
-    },
-  ];
-}
+// The types live apart from the slider, so that the offers list can name them without loading it.
+export {
+  getSalaryTypeFilters,
+  SALARY_TYPE_HOUR,
+  SALARY_TYPE_MONTH,
+  SALARY_TYPE_YEAR,
+  type SalaryTypeOption,
+} from './salaryTypes';
 
 export type SalaryFilterProps = {
   salary?: number;

@@ -154,7 +154,14 @@ function SelectSearchField<T extends SelectItem>({
   return (
     <View style={wrapperStyles}>
       {paddingField ? (
-        <Pressable testID={testID} onPress={openDialog} accessibilityRole="button" aria-disabled={disabled}>
+        <Pressable
+          testID={testID}
+          onPress={openDialog}
+          accessibilityRole="button"
+          // Disabled as a control too: no focus, no press, and no contrast owed to its faded text.
+          disabled={disabled}
+          aria-disabled={disabled}
+        >
           <View pointerEvents="none">
             <CustomTextInput
               title={title}
@@ -175,6 +182,7 @@ function SelectSearchField<T extends SelectItem>({
             testID={testID}
             onPress={openDialog}
             accessibilityRole="button"
+            disabled={disabled}
             aria-disabled={disabled}
             style={[
               styles.box,

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
 import { Text } from './Text';
@@ -33,7 +34,10 @@ export function StepperProgress({ nSteps, currentStep, style, ...rest }: Stepper
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: nSteps, now: currentStep + 1 }}
+      accessibilityLabel={i18n.t('app.accessibility.step', { step: currentStep + 1, steps: nSteps })}
+      aria-valuemin={1}
+      aria-valuemax={nSteps}
+      aria-valuenow={currentStep + 1}
       {...rest}
       style={[styles.row, style]}
     >

@@ -29,6 +29,7 @@ export { TitleWithIcon } from './TitleWithIcon';
 export { TopHeader } from './TopHeader';
 export { FormScope } from './form/FormScope';
 export { WindowColumn } from './WindowColumn';
+export { useBackKey } from './useBackKey';
 export { useWindowColumn } from '@/theme/windowColumn';
 
 // Members that bring a large library (the calendar, the slider) load on demand, so that the

@@ -42,9 +42,12 @@ export const preparePage: WebPageModule['preparePage'] = () => {
 
 export const onEscape: WebPageModule['onEscape'] = (handler) => {
   if (typeof document === 'undefined') return () => undefined;
-  // Captured: text fields stop their key events from bubbling.
+  // Captured: text fields stop their key events from bubbling. An open dialog takes Escape itself,
+  // as it takes the back key on a phone.
   const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) handler();
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+    handler();
   };
   document.addEventListener('keydown', listener, true);
   return () => document.removeEventListener('keydown', listener, true);

@@ -11,7 +11,10 @@ export interface WebPageModule {
    * a button that gets the focus back when a dialog closes stays a tab stop.
    */
   preparePage(): void;
-  /** Calls `handler` on each press of Escape until the returned function is called. */
+  /**
+   * Calls `handler` on each press of Escape until the returned function is called; while a dialog
+   * is open the dialog takes Escape instead.
+   */
   onEscape(handler: () => void): () => void;
   /** Moves focus to `target` (a drawn control) when focus went nowhere: its holder left the page. */
   refocusIfLost(target: unknown): void;

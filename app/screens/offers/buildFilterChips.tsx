@@ -9,7 +9,7 @@ import {
   SALARY_TYPE_MONTH,
   SALARY_TYPE_YEAR,
   type SalaryTypeOption,
-} from '@/components/SalaryFilter';
+} from '@/components/salaryTypes';
 import type { EntityLists } from '@/core/initialStates';
 import { colors } from '@/theme/colors';
 

@@ -1,7 +1,7 @@
 // What the offers-filter store holds, and the search body, active filters and count built from it.
 import type { EntityItem } from '@/api/types';
 import type { SearchPayload } from '@/api/publishmentTypes';
-import type { SalaryTypeOption } from '@/components/SalaryFilter';
+import type { SalaryTypeOption } from '@/components/salaryTypes';
 
 import { FILTER_TYPE, type FilterKey } from './filterType';
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
 const STROKE = 3;
@@ -41,6 +42,7 @@ export function ProgressRing({ diameter, value, children, testID }: ProgressRing
       style={[styles.ring, { width: diameter, height: diameter }]}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={i18n.t('profile.profileCompleted')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={target}

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { saveCandidatePreferences } from '@/api/candidateApi';
-import { CheckboxModal, SalaryFilter, Switch } from '@/components';
+import { CheckboxModal, SalaryFilter, Switch, useBackKey } from '@/components';
 import type { CheckboxOption } from '@/components/CheckboxModal';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -56,14 +56,11 @@ export function UpdatePreferences() {
     if (next.salaryTypeId) setSalaryTypeId(next.salaryTypeId);
   }
 
-  // The back key asks before leaving, changed or not.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setExitVisible(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The back key (Escape in a browser) asks before leaving, changed or not.
+  useBackKey(() => {
+    setExitVisible(true);
+    return true;
+  });
 
   const change = (patch: Partial<Preferences>) => {
     setPreferences((current) => ({ ...current, ...patch }));

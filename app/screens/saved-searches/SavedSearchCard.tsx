@@ -7,7 +7,7 @@ import { SearchesRepository } from '@/api/SearchesRepository';
 import type { EntityItem } from '@/api/types';
 import { Button, CustomModal, Text, TextIcon } from '@/components';
 import { Briefcase, Location, Trash } from '@/components/icons';
-import { getSalaryTypeFilters } from '@/components/SalaryFilter';
+import { getSalaryTypeFilters } from '@/components/salaryTypes';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

@@ -3,7 +3,7 @@ import type { I18n } from 'i18n-js';
 
 import type { SavedSearch, SavedSearchFilter } from '@/api/savedSearchTypes';
 import type { EntityItem } from '@/api/types';
-import { getSalaryTypeFilters, type SalaryTypeOption } from '@/components/SalaryFilter';
+import { getSalaryTypeFilters, type SalaryTypeOption } from '@/components/salaryTypes';
 import type { EntityLists } from '@/core/initialStates';
 import { FILTER_TYPE } from '@/screens/offers/filterType';
 import { getDescriptionById } from '@/screens/offers/getDescriptionById';

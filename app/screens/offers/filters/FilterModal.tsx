@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import type { EntityItem } from '@/api/types';
 import { Button, CustomModal, SalaryFilter, TextIconToggle } from '@/components';
 import { Cross } from '@/components/icons';
-import { getSalaryTypeFilters, type SalaryTypeOption } from '@/components/SalaryFilter';
+import { getSalaryTypeFilters, type SalaryTypeOption } from '@/components/salaryTypes';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 

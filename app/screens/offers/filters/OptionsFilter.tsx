@@ -54,7 +54,7 @@ export function OptionsFilter({
               key={option.id}
               testID={testID ? `${testID}-${option.id}` : undefined}
               accessibilityRole={allowMultipleValues ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => press(option.id)}
               style={[styles.badge, selected && styles.selected]}
             >

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { Candidate } from '@/api/types';
 import { candidateInitialState } from '@/core/initialStates';
 import { i18n } from '@/i18n/i18n';
+import { webPageDouble } from '@/platform/webPage/testing';
 import { API_BASE } from '@/settings';
 
 import { preferencesBody, preferencesFrom } from '../editors/preferencesForm';
@@ -151,5 +152,12 @@ describe('UpdatePreferences', () => {
     await fireEvent.press(screen.getByTestId('UpdatePreferences-exitModal-exit'));
     await waitFor(() => expect(currentRoute()?.params).toEqual(PREFERENCES_TAB));
     expect(sent).toEqual([]);
+  });
+
+  it('Escape in a browser asks the same', async () => {
+    await open();
+    expect(screen.queryByTestId('UpdatePreferences-exitModal-exit')).toBeNull();
+    await act(async () => webPageDouble.pressEscape());
+    expect(screen.getByTestId('UpdatePreferences-exitModal-exit')).toBeTruthy();
   });
 });

@@ -79,7 +79,7 @@ export function ProfileEditorFrame({
                 iconFill={colors.neutral[900]}
                 onPress={() => setExitVisible(true)}
               />
-              <Text accessibilityRole="header" style={styles.title} testID={`${testID}-title`}>
+              <Text accessibilityRole="header" style={styles.title} testID={`${testID}-heading`}>
                 {title}
               </Text>
             </View>

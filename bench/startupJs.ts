@@ -1,0 +1,85 @@
+// The JavaScript a first visit loads before its first offer card, beside a bare Expo web app
+// built on the same stack, and the chunks that load on demand.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { OffersBenchContext } from './offers';
+import type { BenchRow } from './table';
+import { CHUNKS, chunkName, gzipSize, kib, type WebBuild } from './webBuild';
+
+const GOAL_RATIO = 4;
+// Libraries only later screens draw: none may be in what the first card waits for.
+const LATER_LIBRARIES = [
+  'react-native-calendars',
+  '@react-native-community/slider',
+  'react-native-render-html',
+  'react-hook-form',
+  'yup',
+];
+
+/** The script files a first visit asks for until its first offer card is drawn. */
+async function scriptsBeforeFirstCard(ctx: OffersBenchContext): Promise<string[]> {
+  const context = await ctx.browser.newContext();
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  let cardDrawn = false;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!cardDrawn && pathname.startsWith(CHUNKS)) scripts.push(pathname);
+  });
+  await page.goto(`${ctx.web}/`);
+  await page.getByTestId('CountrySelector-es').click();
+  await page.locator('[data-testid^="offerCard-"]').first().waitFor();
+  cardDrawn = true;
+  await context.close();
+  return [...new Set(scripts)];
+}
+
+function modulesOf(build: WebBuild, file: string): string[] {
+  const map = join(build.maps, `${file.replace(/^.*\//, '')}.map`);
+  if (!existsSync(map)) return [];
+  return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+}
+
+const jsFiles = (dir: string) => readdirSync(join(dir, CHUNKS)).filter((f) => f.endsWith('.js'));
+
+export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): Promise<BenchRow[]> {
+  const atStart = await scriptsBeforeFirstCard(ctx);
+  const startBytes = atStart.reduce((sum, path) => sum + gzipSize(join(build.app, path)), 0);
+  const bareBytes = jsFiles(build.bare).reduce((sum, f) => sum + gzipSize(join(build.bare, CHUNKS, f)), 0);
+  const ratio = startBytes / bareBytes;
+
+  const onDemand = jsFiles(build.app)
+    .filter((f) => !atStart.includes(`${CHUNKS}${f}`))
+    .map((f) => ({ name: chunkName(f), bytes: gzipSize(join(build.app, CHUNKS, f)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const shared = onDemand.find((c) => c.name === '__common');
+  const screens = onDemand.filter((c) => c.name !== '__common');
+
+  const startModules = atStart.flatMap((path) => modulesOf(build, path));
+  const inStart = LATER_LIBRARIES.filter((lib) =>
+    startModules.some((s) => s.includes(`/node_modules/${lib}/`)),
+  );
+  return [
+    {
+      name: `JS before the first offer card, gzip (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
+      value: `${kib(startBytes)} in ${atStart.length} files (${atStart.map(chunkName).join(', ')})`,
+      reference: `bare Expo app: ${kib(bareBytes)}`,
+      ratio,
+    },
+    {
+      name: 'largest chunk loaded on demand, gzip',
+      value: shared
+        ? `${kib(shared.bytes)} (__common: modules shared by later screens, loaded with the first of them)`
+        : '-',
+      reference: `largest screen chunk: ${screens[0] ? `${screens[0].name} ${kib(screens[0].bytes)}` : '-'}; ${
+        onDemand.length
+      } chunks on demand, ${kib(onDemand.reduce((sum, c) => sum + c.bytes, 0))} in all`,
+    },
+    {
+      name: "later screens' libraries in the JS before the first card",
+      value: inStart.length ? inStart.join(', ') : `none of ${LATER_LIBRARIES.join(', ')}`,
+      reference: "kit index: DatePicker and SalaryFilter are lazy wrappers (Expo's tree shaking stays off)",
+    },
+  ];
+}
