@@ -157,22 +157,24 @@ test.describe('offer filters', () => {
     await page.getByTestId('FiltersModal-showResults').click();
     await expect(page.getByTestId('experienceTag')).toBeVisible();
     await listReady(page);
-    const count = sent.length;
+    // First pages only: a list that does not fill its window asks for its next page too.
+    const firstPages = () => sent.filter((body) => body.from === 0);
+    const count = firstPages().length;
 
     await page.getByTestId('experienceTag').click();
     await expect(page.getByTestId('filterModal')).toBeVisible();
     await page.getByTestId('filterModalOptions-5').click();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('filterModal')).toHaveCount(0);
-    expect(sent.length).toBe(count);
+    expect(firstPages()).toHaveLength(count);
 
     await page.getByTestId('experienceTag').click();
     await page.getByTestId('filterModalOptions-5').click();
     await page.getByTestId('filterModal-apply').click();
     await expect(page.getByTestId('filterModal')).toHaveCount(0);
-    await expect.poll(() => sent.length).toBe(count + 1);
-    expect(sent[count].experienceYears).toBe(5);
-    await expectListOf(page, sent[count]);
+    await expect.poll(() => firstPages().length).toBe(count + 1);
+    expect(firstPages()[count].experienceYears).toBe(5);
+    await expectListOf(page, firstPages()[count]);
   });
 
   test('the full search bar applies province and free text with its button', async ({ page }) => {
@@ -246,10 +248,11 @@ test.describe('offer filters', () => {
     await page.getByTestId('ReducedSearcher-province').click();
     await page.getByTestId('input-ReducedSearcher-province').fill('Sevil');
     await page.getByTestId('item-ReducedSearcher-province-0').click();
-    await expect.poll(() => sent.filter((body) => body.provinceId === 41).length).toBe(1);
+    // One search for the new filter; a list still at its end may then ask for its next page.
+    await expect.poll(() => sent.filter((body) => body.provinceId === 41 && body.from === 0).length).toBe(1);
     expect(sent.slice(before).filter((body) => body.from === 0)).toHaveLength(1);
     await listReady(page);
-    await expectListOf(page, sent[sent.length - 1]);
+    await expectListOf(page, sent.filter((body) => body.provinceId === 41 && body.from === 0)[0]);
 
     // Back at the top the full bar shows the same choice; the chip's cross works by keyboard.
     await expect(page.getByTestId('Searcher-province')).toContainText('Sevilla');

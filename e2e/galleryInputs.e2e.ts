@@ -46,8 +46,10 @@ test.describe('component gallery: inputs', () => {
     await page.getByTestId('g-days-option-0').click();
     await page.screenshot({ path: `${SHOTS}/checkboxmodal-open.png` });
     await page.getByTestId('g-days-button-save').click();
-    await expect(page.getByText('Media jornada, Jornada completa')).toHaveCount(0);
-    await expect(page.locator('input[value="Media jornada, Jornada completa"]')).toHaveCount(1);
+    await expect(page.getByTestId('g-days-button-save')).toHaveCount(0);
+    // The field is one button that reads the ticks back; no input inside it.
+    await expect(page.getByTestId('g-days')).toContainText('Media jornada, Jornada completa');
+    await expect(page.getByTestId('g-days').locator('input')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

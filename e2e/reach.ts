@@ -42,3 +42,77 @@ export async function signIn(page: Page) {
   await page.getByTestId('LoginForm-submit').click();
   await expect(page.getByTestId('applyOfferButton')).toBeVisible();
 }
+
+/** The sign-up tab, opened from an offer's apply dialog. */
+export async function openSignupForm(page: Page) {
+  await openOffer(page, OFFERS.withQuestions);
+  await page.getByTestId('applyOfferButton').click();
+  await page.getByTestId('ApplyCandidatureModal-register').click();
+  await expect(page.getByTestId('SignupForm-name')).toBeVisible();
+}
+
+/** Every field of the sign-up form, valid, for `email`. */
+export async function fillSignupForm(page: Page, email: string) {
+  await page.getByTestId('SignupForm-name').fill('Nuria');
+  await page.getByTestId('SignupForm-surnames').fill('Vidal Soler');
+  await page.getByTestId('SignupForm-phonePrefix').click();
+  await page.getByTestId('input-SignupForm-phonePrefix').fill('es +3');
+  await page.getByTestId('item-SignupForm-phonePrefix-0').click();
+  await page.getByTestId('SignupForm-phoneNumber').fill('612 345 678');
+  await page.getByTestId('SignupForm-email').fill(email);
+  await page.getByTestId('SignupForm-password').fill('Velantria#7');
+  await page.getByTestId('SignupForm-repeatPassword').fill('Velantria#7');
+  await page.getByTestId('SignupForm-requiredAge').click();
+  await page.getByTestId('SignupForm-terms').click();
+}
+
+/** Pablo, who has no candidate yet, logs in from an offer and lands on the wizard's first step. */
+export async function openWizard(page: Page) {
+  await openOffer(page, OFFERS.withQuestions);
+  await openLoginFromOffer(page);
+  await page.getByTestId('LoginForm-email').fill(ACCOUNTS.pablo.email);
+  await page.getByTestId('LoginForm-password').fill(ACCOUNTS.pablo.password);
+  await page.getByTestId('LoginForm-submit').click();
+  await expect(page.getByTestId('RegisterPersonalData-next')).toBeVisible();
+}
+
+/** Picks the first item of a searchable select. */
+export async function pickFirst(page: Page, field: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`item-${field}-0`).click();
+}
+
+/** The wizard's first step answered; on to the experience question. */
+export async function passPersonalData(page: Page) {
+  await openWizard(page);
+  await pickFirst(page, 'RegisterPersonalData-province');
+  await pickFirst(page, 'RegisterPersonalData-locality');
+  await pickFirst(page, 'RegisterPersonalData-department');
+  await page.getByTestId('RegisterPersonalData-next').click();
+  await expect(page.getByTestId('CreateExperience-answer-0')).toBeVisible();
+}
+
+/** From the experience question: one current experience, ending on the list. */
+export async function addExperience(page: Page, company = 'Hostal Sol') {
+  await page.getByTestId('CreateExperience-answer-0').click();
+  await pickFirst(page, 'CreateExperience-workPlace');
+  await page.getByTestId('CreateExperience-company').fill(company);
+  await pickFirst(page, 'CreateExperience-sector');
+  await page.getByTestId('CreateExperience-currentlyWorking').click();
+  await page.getByTestId('CreateExperience-startDate').click();
+  await page.getByTestId('CreateExperience-startDate-accept').click();
+  await page.getByTestId('CreateExperience-next').click();
+  await expect(page.getByTestId('ExperienceList-card-0')).toContainText(company);
+}
+
+/** From the studies question: one ongoing study, ending on the list. */
+export async function addStudy(page: Page, title = 'Grado en Turismo') {
+  await page.getByTestId('CreateEducation-answer-0').click();
+  await pickFirst(page, 'CreateEducation-educationLevel');
+  await page.getByTestId('CreateEducation-title').fill(title);
+  await page.getByTestId('CreateEducation-currentlyStudying').click();
+  await page.getByTestId('CreateEducation-startDate').click();
+  await page.getByTestId('CreateEducation-startDate-accept').click();
+  await page.getByTestId('CreateEducation-next').click();
+  await expect(page.getByTestId('EducationList-card-0')).toContainText(title);
+}

@@ -11,7 +11,19 @@ import {
   requestResetLink,
 } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
-import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
+import {
+  OFFERS,
+  addExperience,
+  addStudy,
+  fillSignupForm,
+  openLoginFromOffer,
+  openOffer,
+  openSignupForm,
+  openWizard,
+  passPersonalData,
+  signInOnOffer,
+} from './reach';
+import { productId } from '../app/settings';
 import { STANDIN } from './ports';
 import { logInFromProfile } from './session';
 
@@ -331,4 +343,109 @@ export const SCREENS: ScreenRow[] = [
       await visible(page, `${name}-save`);
     },
   })),
+  {
+    name: 'ValidationRegister',
+    reach: async (page) => {
+      await openSignupForm(page);
+      await fillSignupForm(page, 'nueva@example.com');
+      await page.getByTestId('SignupForm-submit').click();
+      await visible(page, 'ValidationRegister-title');
+    },
+  },
+  {
+    name: 'RegisteredAccount',
+    reach: async (page) => {
+      await openSignupForm(page);
+      await fillSignupForm(page, ACCOUNTS.lucia.email);
+      await page.getByTestId('SignupForm-submit').click();
+      await visible(page, 'RegisteredAccount-title');
+    },
+  },
+  {
+    name: 'ErrorCreateAccount',
+    reach: async (page) => {
+      await page.request.post(`${STANDIN}/__control/faults`, {
+        data: { method: 'POST', path: '/accounts-api/Accounts/Users', status: 400, times: 'once' },
+      });
+      await openSignupForm(page);
+      await fillSignupForm(page, 'nueva@example.com');
+      await page.getByTestId('SignupForm-submit').click();
+      await visible(page, 'ErrorCreateAccount-title');
+    },
+  },
+  {
+    name: 'ExpiredLink',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.goto('/mail-validation?email=nadie@example.com&code=X1');
+      await visible(page, 'ExpiredLink-title');
+    },
+  },
+  {
+    name: 'ConfirmedValidationRegister',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/EmailVerificationLost`, {
+        data: { productId, email: 'marta@example.com' },
+      });
+      const mails = (await (await page.request.get(`${STANDIN}/__control/outbox`)).json()) as {
+        link: string;
+      }[];
+      await page.goto(mails[mails.length - 1].link.replace(/^velantria:\/\//, '/'));
+      await visible(page, 'ConfirmedValidationRegister-title');
+    },
+  },
+  {
+    name: 'ExitConfirmation',
+    reach: async (page) => {
+      await openWizard(page);
+      await page.getByTestId('WizardCloseButton').click();
+      await visible(page, 'ExitConfirmation-title');
+    },
+  },
+  {
+    name: 'CreateExperience',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-0').click();
+      await visible(page, 'CreateExperience-company');
+    },
+  },
+  {
+    name: 'ExperienceList',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await addExperience(page);
+    },
+  },
+  {
+    name: 'CreateEducation',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await page.getByTestId('CreateEducation-answer-0').click();
+      await visible(page, 'CreateEducation-title');
+    },
+  },
+  {
+    name: 'EducationList',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await addStudy(page);
+    },
+  },
+  {
+    name: 'ConfirmationRegister',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await page.getByTestId('CreateEducation-answer-1').click();
+      await page.getByTestId('CreateEducation-next').click();
+      await visible(page, 'ConfirmationRegister-title');
+    },
+  },
 ];

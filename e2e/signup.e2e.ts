@@ -1,33 +1,12 @@
-import { chooseCountry, expectRoute } from './appRoute';
+import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
+import { fillSignupForm, openSignupForm } from './reach';
 
-const OFFER = 10011;
 const NEW_ACCOUNT = { email: 'nuevo+e2e@example.com', password: 'Velantria#7' };
 
 // A refused sign-up or link check is reported by the browser as a failed request.
 const unexpected = (errors: string[]) => errors.filter((line) => !/40[0-9]|422/.test(line));
-
-async function openSignup(page: Page) {
-  await chooseCountry(page, 'es');
-  await page.getByTestId(`offerCard-${OFFER}`).click();
-  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-register').click();
-}
-
-async function fillSignup(page: Page, email: string) {
-  await page.getByTestId('SignupForm-name').fill('Nuria');
-  await page.getByTestId('SignupForm-surnames').fill('Vidal Soler');
-  await page.getByTestId('SignupForm-phonePrefix').click();
-  await page.getByTestId('input-SignupForm-phonePrefix').fill('es +3');
-  await page.getByTestId('item-SignupForm-phonePrefix-0').click();
-  await page.getByTestId('SignupForm-phoneNumber').fill('612 345 678');
-  await page.getByTestId('SignupForm-email').fill(email);
-  await page.getByTestId('SignupForm-password').fill(NEW_ACCOUNT.password);
-  await page.getByTestId('SignupForm-repeatPassword').fill(NEW_ACCOUNT.password);
-  await page.getByTestId('SignupForm-requiredAge').click();
-  await page.getByTestId('SignupForm-terms').click();
-}
 
 async function outbox(page: Page): Promise<{ to: string; link: string }[]> {
   const answer = await page.request.get(`${STANDIN}/__control/outbox`);
@@ -39,8 +18,8 @@ test.describe('signing up', () => {
     page,
     consoleErrors,
   }) => {
-    await openSignup(page);
-    await fillSignup(page, NEW_ACCOUNT.email);
+    await openSignupForm(page);
+    await fillSignupForm(page, NEW_ACCOUNT.email);
     // A double click creates one account (a second would be told it exists).
     await page.getByTestId('SignupForm-submit').dblclick();
     await expect(page.getByTestId('ValidationRegister-title')).toBeVisible();
@@ -75,8 +54,8 @@ test.describe('signing up', () => {
     page,
     consoleErrors,
   }) => {
-    await openSignup(page);
-    await fillSignup(page, 'lucia@example.com');
+    await openSignupForm(page);
+    await fillSignupForm(page, 'lucia@example.com');
     await page.getByTestId('SignupForm-submit').click();
     await expect(page.getByTestId('RegisteredAccount-title')).toBeVisible();
     await page.getByTestId('RegisteredAccount-login').click();
@@ -88,8 +67,8 @@ test.describe('signing up', () => {
     page,
     consoleErrors,
   }) => {
-    await openSignup(page);
-    await fillSignup(page, 'otra@example.com');
+    await openSignupForm(page);
+    await fillSignupForm(page, 'otra@example.com');
     await page.getByTestId('SignupForm-phoneNumber').fill('12');
     await page.getByTestId('SignupForm-submit').click();
     await expect(page.getByText('El formato del teléfono no es correcto')).toBeVisible();

@@ -1,25 +1,9 @@
-import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
+import { ACCOUNTS, addExperience, addStudy, openWizard, pickFirst } from './reach';
 
 // The seeded account without a candidate.
-const PABLO = { email: 'pablo@example.com', password: 'Velantria#2' };
-const OFFER = 10011;
-
-async function logInAsPablo(page: Page) {
-  await chooseCountry(page, 'es');
-  await page.getByTestId(`offerCard-${OFFER}`).click();
-  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await page.getByTestId('LoginForm-email').fill(PABLO.email);
-  await page.getByTestId('LoginForm-password').fill(PABLO.password);
-  await page.getByTestId('LoginForm-submit').click();
-}
-
-async function pick(page: Page, field: string, index = 0) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`item-${field}-${index}`).click();
-}
+const PABLO = ACCOUNTS.pablo;
 
 /** The candidate as the service holds it, read with a session of its own. */
 async function storedCandidate(page: Page) {
@@ -38,38 +22,20 @@ test.describe('the sign-up wizard', () => {
     page,
     consoleErrors,
   }) => {
-    await logInAsPablo(page);
+    await openWizard(page);
     const goOn = page.getByTestId('RegisterPersonalData-next');
     await expect(goOn).toBeVisible();
     await expect(page.getByTestId('RegisterPersonalData-name')).not.toHaveValue('');
 
-    await pick(page, 'RegisterPersonalData-province');
-    await pick(page, 'RegisterPersonalData-locality');
-    await pick(page, 'RegisterPersonalData-department');
+    await pickFirst(page, 'RegisterPersonalData-province');
+    await pickFirst(page, 'RegisterPersonalData-locality');
+    await pickFirst(page, 'RegisterPersonalData-department');
     await page.getByTestId('RegisterPersonalData-communications').click();
     await goOn.click();
 
-    // Experience: yes, one current experience.
-    await page.getByTestId('CreateExperience-answer-0').click();
-    await pick(page, 'CreateExperience-workPlace');
-    await page.getByTestId('CreateExperience-company').fill('Hostal Sol');
-    await pick(page, 'CreateExperience-sector');
-    await page.getByTestId('CreateExperience-currentlyWorking').click();
-    await page.getByTestId('CreateExperience-startDate').click();
-    await page.getByTestId('CreateExperience-startDate-accept').click();
-    await page.getByTestId('CreateExperience-next').click();
-    await expect(page.getByTestId('ExperienceList-card-0')).toContainText('Hostal Sol');
+    await addExperience(page, 'Hostal Sol');
     await page.getByTestId('ExperienceList-next').click();
-
-    // Studies: yes, one ongoing.
-    await page.getByTestId('CreateEducation-answer-0').click();
-    await pick(page, 'CreateEducation-educationLevel');
-    await page.getByTestId('CreateEducation-title').fill('Grado en Turismo');
-    await page.getByTestId('CreateEducation-currentlyStudying').click();
-    await page.getByTestId('CreateEducation-startDate').click();
-    await page.getByTestId('CreateEducation-startDate-accept').click();
-    await page.getByTestId('CreateEducation-next').click();
-    await expect(page.getByTestId('EducationList-card-0')).toContainText('Grado en Turismo');
+    await addStudy(page, 'Grado en Turismo');
 
     // A double click creates one candidate.
     await page.getByTestId('EducationList-next').dblclick();
@@ -92,10 +58,10 @@ test.describe('the sign-up wizard', () => {
     page,
     consoleErrors,
   }) => {
-    await logInAsPablo(page);
-    await pick(page, 'RegisterPersonalData-province');
-    await pick(page, 'RegisterPersonalData-locality');
-    await pick(page, 'RegisterPersonalData-department');
+    await openWizard(page);
+    await pickFirst(page, 'RegisterPersonalData-province');
+    await pickFirst(page, 'RegisterPersonalData-locality');
+    await pickFirst(page, 'RegisterPersonalData-department');
 
     // The close button asks; Cancel comes back to the step as it was.
     await page.getByTestId('WizardCloseButton').click();

@@ -713,13 +713,14 @@ const candidate = (fields: CandidateBasics): SeedCandidate =>
   blankCandidate({ areaId: 2, createdDate: '2024-03-01T10:00:00Z', ...fields });
 
 const esOffers = offers.es;
+// Each application is younger than its offer, and each notification than the application it tells of.
 const applied = (
   candidatureId: number,
   jobId: number,
-  applicationDate: string,
+  applicationMinutesAgo: number,
   stateId: number,
   archived = false,
-): SeedCandidature => ({ candidatureId, jobId, applicationDate, stateId, archived });
+): SeedCandidature => ({ candidatureId, jobId, applicationMinutesAgo, stateId, archived });
 const account = (
   a: Omit<SeedAccount, 'candidatures' | 'notifications' | 'savedSearches'> & Partial<SeedAccount>,
 ): SeedAccount => ({
@@ -804,38 +805,38 @@ const accounts: SeedAccount[] = [
       communicationsEnabled: true,
     }),
     candidatures: [
-      applied(5001, esOffers[0].id, '2024-06-01T08:15:00Z', 0),
-      applied(5002, esOffers[3].id, '2024-05-20T11:00:00Z', 1),
-      applied(5003, esOffers[7].id, '2024-05-10T16:40:00Z', 2),
-      applied(5004, esOffers[11].id, '2024-04-28T09:05:00Z', 4),
-      applied(5005, esOffers[20].id, '2024-03-15T10:30:00Z', 3, true),
-      applied(5006, esOffers[25].id, '2024-02-02T12:00:00Z', 4, true),
+      applied(5001, esOffers[0].id, 5, 0),
+      applied(5002, esOffers[3].id, 12, 1),
+      applied(5003, esOffers[7].id, 25, 2),
+      applied(5004, esOffers[11].id, 600, 4),
+      applied(5005, esOffers[20].id, 1000, 3, true),
+      applied(5006, esOffers[25].id, 1500, 4, true),
     ],
     notifications: [
       {
         id: 7001,
         isRead: false,
         message: `<p>Tu candidatura a <b>${esOffers[3].title}</b> está <b>en proceso</b>.</p>`,
-        notificationDate: '2024-06-02T09:00:00Z',
+        notificationMinutesAgo: 10,
       },
       {
         id: 7002,
         isRead: false,
         message: '<p>Hay <b>5 ofertas nuevas</b> que encajan con tu búsqueda guardada.</p>',
-        notificationDate: '2024-06-01T18:30:00Z',
+        notificationMinutesAgo: 15,
       },
       {
         id: 7003,
         isRead: true,
         message: `<p>¡Enhorabuena! Eres <b>finalista</b> en <b>${esOffers[7].title}</b>.</p>`,
-        notificationDate: '2024-05-12T10:00:00Z',
+        notificationMinutesAgo: 20,
       },
       {
         id: 7004,
         isRead: true,
         message:
           '<p>Completa tu perfil para destacar. <a href="https://www.velantria.com/es/es/area-privada">Ver perfil</a></p>',
-        notificationDate: '2024-04-01T08:00:00Z',
+        notificationMinutesAgo: 6000,
       },
     ],
     savedSearches: [
@@ -942,13 +943,13 @@ const accounts: SeedAccount[] = [
       ],
       languages: [{ id: 303, languageId: 3, levelId: 3, certification: '' }],
     }),
-    candidatures: [applied(5007, offers.fr[2].id, '2024-05-30T14:00:00Z', 1)],
+    candidatures: [applied(5007, offers.fr[2].id, 400, 1)],
     notifications: [
       {
         id: 7005,
         isRead: false,
         message: `<p>Votre candidature à <b>${offers.fr[2].title}</b> est <b>en cours</b>.</p>`,
-        notificationDate: '2024-05-31T09:00:00Z',
+        notificationMinutesAgo: 300,
       },
     ],
   }),

@@ -76,18 +76,23 @@ export const samplePositions: EntityItem[] = entityList(entities, 'positions', '
 export const sampleSectors: EntityItem[] = entityList(entities, 'sectors', 'es');
 export const sampleSalaryTypes: EntityItem[] = entityList(entities, 'salaryTypes', 'es');
 
-export const sampleCandidatures: CandidatureRecord[] = full.candidatures.map((c) =>
-  candidatureRecord(
-    c,
-    (() => {
-      const seed = offers.find((o) => o.id === c.jobId);
-      return seed && offerRecord(seed, ANCHOR);
-    })(),
-    entities,
-    'es',
-  ),
+const dated = (minutesAgo: number) => new Date(ANCHOR - minutesAgo * 60_000).toISOString();
+
+export const sampleCandidatures: CandidatureRecord[] = full.candidatures.map(
+  ({ applicationMinutesAgo, ...c }) =>
+    candidatureRecord(
+      { ...c, applicationDate: dated(applicationMinutesAgo) },
+      (() => {
+        const seed = offers.find((o) => o.id === c.jobId);
+        return seed && offerRecord(seed, ANCHOR);
+      })(),
+      entities,
+      'es',
+    ),
 );
 
-export const sampleNotifications: NotificationRecord[] = full.notifications;
+export const sampleNotifications: NotificationRecord[] = full.notifications.map(
+  ({ notificationMinutesAgo, ...n }) => ({ ...n, notificationDate: dated(notificationMinutesAgo) }),
+);
 
 export const sampleSavedSearches: SavedSearchRecord[] = full.savedSearches;

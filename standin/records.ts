@@ -9,7 +9,7 @@ import type {
   EntityListName,
   Lang,
   OfferRecord,
-  SeedAccount,
+  AccountBasics,
   SeedCandidate,
   SeedEntities,
   SeedGeo,
@@ -98,7 +98,7 @@ export function placeOf(geo: SeedGeo, provinceId: number, cityId: number): Place
   return null;
 }
 
-export function userRecord(account: SeedAccount): UserRecord {
+export function userRecord(account: AccountBasics): UserRecord {
   return {
     id: account.id,
     identifier: account.identifier,
@@ -113,7 +113,7 @@ export function userRecord(account: SeedAccount): UserRecord {
 }
 
 export function candidateRecord(
-  account: SeedAccount,
+  account: AccountBasics,
   candidate: SeedCandidate,
   entities: SeedEntities,
   geo: SeedGeo,
@@ -214,7 +214,7 @@ export function candidateRecord(
  * phone, province and city; birth date; photo; about-me text; at least one tag;
  * experience; education; language; preferences; CV).
  */
-export function profilePercentage(account: SeedAccount, c: SeedCandidate): number {
+export function profilePercentage(account: AccountBasics, c: SeedCandidate): number {
   const p = c.preferences;
   const checks = [
     Boolean(c.name && c.surnames && account.phone && c.provinceId && c.cityId),
@@ -232,7 +232,7 @@ export function profilePercentage(account: SeedAccount, c: SeedCandidate): numbe
 }
 
 export function candidateProfileRecord(
-  account: SeedAccount,
+  account: AccountBasics & { notifications: { isRead: boolean }[] },
   c: SeedCandidate,
   geo: SeedGeo,
 ): CandidateProfileRecord {

@@ -31,6 +31,13 @@ const MAX_PARAM_LENGTH = 2048;
 const UPLOAD_PATH = /^\/jobs-api\/Candidates\/(Photos|Documents)(\?|$)/;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+const CORS = {
+  methods: ['GET', 'POST', 'PUT', 'DELETE'],
+  allowedHeaders: ['Authorization', 'Accept-Language', 'Access-By', 'Content-Type'],
+  exposedHeaders: ['WWW-Authenticate'],
+  maxAge: 600,
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function faultFor(faults: Fault[], method: string, url: string): Fault | undefined {
@@ -57,8 +64,15 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
     bodyLimit: BODY_LIMIT,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     forceCloseConnections: true,
-    // a malformed escape or an overlong path value gets the usual error body
-    frameworkErrors: (error, _request, reply) => {
+    // a malformed escape or an overlong path value gets the usual error body; these answers come
+    // before the CORS hook, so they carry its headers themselves
+    frameworkErrors: (error, request, reply) => {
+      const origin = request.headers.origin;
+      if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+        reply.header('Access-Control-Allow-Origin', origin);
+        reply.header('Access-Control-Expose-Headers', CORS.exposedHeaders.join(', '));
+      }
+      reply.header('Vary', 'Origin');
       sendError(reply, error.statusCode === 414 ? 414 : 400, 'The request address is not valid');
     },
   });
@@ -66,10 +80,7 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'PUT', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Accept-Language', 'Access-By', 'Content-Type'],
-    exposedHeaders: ['WWW-Authenticate'],
-    maxAge: 600,
+    ...CORS,
   });
 
   // Bodies are JSON whatever their content type says; an empty body is no body.

@@ -6,14 +6,16 @@ import type { StandinOptions } from './config';
 import { describe, offerRecord } from './records';
 import { normalizeText, type IndexedOffer } from './search';
 import { seedData, type SeedData } from './seedData';
-import type { FlashQuestion, SeedAccount, SeedCompany } from './types';
+import type { Candidature, FlashQuestion, Notification, SeedAccount, SeedCompany } from './types';
 
 export interface SecurityCode {
   code: string;
   expiresAt: number;
 }
 
-export interface Account extends SeedAccount {
+export interface Account extends Omit<SeedAccount, 'candidatures' | 'notifications'> {
+  candidatures: Candidature[];
+  notifications: Notification[];
   deleted: boolean;
   devices: { firebaseToken: string; os: string }[];
   verification: SecurityCode | null;
@@ -135,10 +137,26 @@ export class StandinState {
     );
     this.companies = new Map(seed.companies.map((c) => [c.id, c]));
     this.accounts = new Map(
-      structuredClone(seed.accounts.accounts).map((a): [string, Account] => [
-        a.identifier.toLowerCase(),
-        { ...a, deleted: false, devices: [], verification: null, passwordReset: null },
-      ]),
+      structuredClone(seed.accounts.accounts).map(
+        ({ candidatures, notifications, ...a }): [string, Account] => [
+          a.identifier.toLowerCase(),
+          {
+            ...a,
+            candidatures: candidatures.map(({ applicationMinutesAgo, ...c }) => ({
+              ...c,
+              applicationDate: new Date(anchor - applicationMinutesAgo * 60_000).toISOString(),
+            })),
+            notifications: notifications.map(({ notificationMinutesAgo, ...n }) => ({
+              ...n,
+              notificationDate: new Date(anchor - notificationMinutesAgo * 60_000).toISOString(),
+            })),
+            deleted: false,
+            devices: [],
+            verification: null,
+            passwordReset: null,
+          },
+        ],
+      ),
     );
     this.tokens.clear();
     this.sessions.clear();

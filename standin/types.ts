@@ -139,7 +139,7 @@ export interface SeedCandidate {
   pushNotificationsEnabled: boolean;
 }
 
-export interface SeedCandidature {
+export interface Candidature {
   candidatureId: number;
   jobId: number;
   applicationDate: string;
@@ -147,12 +147,16 @@ export interface SeedCandidature {
   archived: boolean;
 }
 
-export interface SeedNotification {
+export interface Notification {
   id: number;
   isRead: boolean;
   message: string;
   notificationDate: string;
 }
+
+/** Dated, like the offers, by its age at the stand-in's start. */
+export type SeedCandidature = Omit<Candidature, 'applicationDate'> & { applicationMinutesAgo: number };
+export type SeedNotification = Omit<Notification, 'notificationDate'> & { notificationMinutesAgo: number };
 
 export interface SeedSavedSearch {
   id: number;
@@ -178,6 +182,9 @@ export interface SeedAccount {
   notifications: SeedNotification[];
   savedSearches: SeedSavedSearch[];
 }
+
+/** An account apart from its dated lists: what the records read. */
+export type AccountBasics = Omit<SeedAccount, 'candidatures' | 'notifications'>;
 
 export interface SeedAccounts {
   productId: string;

@@ -17,8 +17,8 @@ export function describeApiFailure(failure: unknown): ApiFailureLine {
     const url = failure.config?.url ?? '';
     return {
       method: (failure.config?.method ?? '').toUpperCase(),
-      // Only the path part: a query string may hold values too.
-      route: routeOf(url.split('?')[0]),
+      // The route the request carries; else only the path part: a query string may hold values too.
+      route: failure.config?.apiRoute ?? routeOf(url.split('?')[0]),
       status: failure.response?.status ?? null,
       message: failure.message,
     };

@@ -11,8 +11,13 @@ export async function checkOfferIsApplied<T extends Pick<Offer, 'id'>>(
   offers: readonly T[],
 ): Promise<(T & { applied: boolean })[]> {
   const repository = new CandidaturesRepository();
-  const active = listOf(await repository.getCandidaturesNotArchived());
-  const archived = listOf(await repository.getCandidaturesArchived());
+  // Side by side: neither list waits for the other's answer.
+  const [activeList, archivedList] = await Promise.all([
+    repository.getCandidaturesNotArchived(),
+    repository.getCandidaturesArchived(),
+  ]);
+  const active = listOf(activeList);
+  const archived = listOf(archivedList);
   // A Set compares like ===: the id 3 and the text "3" stay apart.
   const appliedIds = new Set<unknown>([...active, ...archived].map((candidature) => candidature?.jobId));
   return offers.map((offer) => ({ ...offer, applied: appliedIds.has(offer.id) }));

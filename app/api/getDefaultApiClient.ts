@@ -1,6 +1,8 @@
 // One factory for both REST clients, so they share their defaults.
 import { create, type AxiosInstance } from 'axios';
 
+import { routeOf } from './apiPath';
+
 export const REQUEST_TIMEOUT_MS = 15000;
 
 declare module 'axios' {
@@ -10,6 +12,8 @@ declare module 'axios' {
      * Authorization hook replaces it (a hook of the old token may still be installed for a moment).
      */
     refreshedAuthorization?: boolean;
+    /** The route the path was built from, values named: what a failure logs in place of the path. */
+    apiRoute?: string;
   }
 }
 
@@ -18,9 +22,18 @@ declare module 'axios' {
  * so "/Candidates/Preferences" and "Candidates/Language" address alike.
  */
 export function getDefaultApiClient(baseURL: string): AxiosInstance {
-  return create({
+  const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { 'Access-By': 'API' },
   });
+  // The route goes with the request as it leaves, while its path is surely among the recent ones;
+  // a repeated request keeps the route it already carries.
+  client.interceptors.request.use((config) => {
+    if (config.apiRoute === undefined && config.url !== undefined) {
+      config.apiRoute = routeOf(config.url.split('?')[0]);
+    }
+    return config;
+  });
+  return client;
 }

@@ -21,15 +21,12 @@ export default function App() {
     preparePage();
     void hideSplashScreen();
   }, []);
-  // Texts measured before the fonts arrive would be laid out in the fallback font.
-  if (!fontsReady) return null;
+  // The start-up chain runs at once; only the first frame waits, a short moment, for the fonts.
   return (
     <View style={styles.page}>
       <WindowColumn style={styles.column}>
         <ErrorBoundary>
-          <AppContext>
-            <RootNavigator />
-          </AppContext>
+          <AppContext>{fontsReady ? <RootNavigator /> : null}</AppContext>
         </ErrorBoundary>
       </WindowColumn>
     </View>

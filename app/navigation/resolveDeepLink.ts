@@ -124,6 +124,7 @@ export function resolveDeepLink(address: string): DeepLinkResolution {
 
 /** The link to hand to the navigation container: scheme, host and in-app path as one address. */
 export function toContainerLink(resolution: DeepLinkResolution): string {
-  if (resolution.kind !== 'open') return '';
+  // A link of the scheme alone opens the app, not a route.
+  if (resolution.kind !== 'open' || resolution.path === '') return '';
   return `${resolution.scheme}//${resolution.host}${resolution.host ? '/' : ''}${resolution.path}`;
 }

@@ -3,6 +3,9 @@ import { getStateFromPath } from '@react-navigation/native';
 type RouteLike = { params?: object; state?: StateLike } & object;
 type StateLike = { routes: RouteLike[] } & object;
 
+// A name without "=" in a query ("?code&x=1") comes out as null: it stands for an empty text.
+const textOf = (value: unknown) => (value === null ? '' : value);
+
 /**
  * A parameter given twice in a link ("offerId=1&offerId=2") comes out of the path as a list;
  * every route takes one text, the first one given.
@@ -16,7 +19,7 @@ export function singleTextParams<T extends StateLike>(state: T): T {
         next.params = Object.fromEntries(
           Object.entries(route.params).map(([name, value]) => [
             name,
-            Array.isArray(value) ? (value[0] as unknown) : (value as unknown),
+            textOf(Array.isArray(value) ? (value[0] as unknown) : (value as unknown)),
           ]),
         );
       }

@@ -2,14 +2,24 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { FONT_BOLD, FONT_REGULAR } from './fonts';
 
+/** How long the first frame waits for the fonts before it draws with the fallback font. */
+export const FONT_WAIT_MS = 300;
+
 /**
- * Loads the app's two font families. Returns true once they are ready, or once loading
- * failed (the app then draws with the system font rather than never starting).
+ * Loads the app's two font families. Returns true once they are ready, once loading failed, or
+ * once `FONT_WAIT_MS` has passed: the app then draws with the system font, and the text takes the
+ * app's fonts when they arrive, rather than the whole start waiting on them.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({ [FONT_REGULAR]: Lato_400Regular, [FONT_BOLD]: Lato_700Bold });
-  return loaded || error != null;
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error != null || waited;
 }

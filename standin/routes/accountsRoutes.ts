@@ -5,12 +5,15 @@ import { authenticate, type Body, Checker, objectBody, phoneProblem, sendError, 
 import { hashPassword, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
 import type { Account, StandinState } from '../state';
+import type { SeedPassword } from '../types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
 
 export function accountsRoutes(state: StandinState) {
   return async (app: FastifyInstance) => {
+    // Addresses of sign-ups whose password is being hashed.
+    const signingUp = new Set<string>();
     const tokenAnswer = (accessToken: string) => ({
       accessToken,
       tokenType: 'Bearer',
@@ -53,10 +56,19 @@ export function accountsRoutes(state: StandinState) {
         'the privacy policy must be accepted',
       );
       if (!c.passed(reply) || !identifier || !plain || !name || !surnames) return reply;
-      if (state.account(identifier))
+      const key = identifier.trim().toLowerCase();
+      if (state.account(identifier) || signingUp.has(key))
         return sendError(reply, 400, 'There is an user account with this identifier');
       const phone = phoneProblem(body.phoneRegion, body.phone);
       if (phone) return sendError(reply, phone.status, phone.message);
+      // The address is taken before the hash is computed: a sign-up meanwhile finds it in use.
+      signingUp.add(key);
+      let hash: SeedPassword;
+      try {
+        hash = await hashPassword(plain);
+      } finally {
+        signingUp.delete(key);
+      }
       const account: Account = {
         id: state.newId('acc'),
         identifier: identifier.trim(),
@@ -68,7 +80,7 @@ export function accountsRoutes(state: StandinState) {
         active: false,
         products: typeof body.productId === 'string' && body.productId ? [body.productId] : [],
         linked: false,
-        password: await hashPassword(plain),
+        password: hash,
         candidate: null,
         candidatures: [],
         notifications: [],
@@ -145,8 +157,9 @@ export function accountsRoutes(state: StandinState) {
       if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) {
         return sendError(reply, 400, `The new password needs at least ${MIN_PASSWORD} characters`);
       }
-      account.password = await hashPassword(body.newPassword);
+      // The code is spent before the hash is computed: a second reset with it finds it used.
       account.passwordReset = null;
+      account.password = await hashPassword(body.newPassword);
       state.endSessionsOf(account.id);
       return reply.code(204).send();
     });

@@ -149,22 +149,23 @@ describe('checkOfferIsApplied', () => {
     expect(offers.every((offer) => !('applied' in offer))).toBe(true);
   });
 
-  it('asks both lists, one after the other, even for no offers', async () => {
-    let activeAnswered = false;
-    let archivedAskedFirst = false;
+  it('asks both lists side by side, even for no offers', async () => {
+    // The first list answers only once the second has been asked: in turn, the call would never end.
+    let archivedAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => {
+      archivedAsked = resolve;
+    });
     server.use(
       http.get(url('/Candidatures/NotArchived'), async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        activeAnswered = true;
+        await asked;
         return HttpResponse.json([]);
       }),
       http.get(url('/Candidatures/Archived'), () => {
-        archivedAskedFirst = !activeAnswered;
+        archivedAsked();
         return HttpResponse.json([]);
       }),
     );
     await expect(checkOfferIsApplied([])).resolves.toEqual([]);
     expect(sent).toEqual(['GET /Candidatures/NotArchived', 'GET /Candidatures/Archived']);
-    expect(archivedAskedFirst).toBe(false);
   });
 });

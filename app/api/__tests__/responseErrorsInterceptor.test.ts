@@ -122,10 +122,15 @@ describe('remote gates re-check', () => {
     await at(0);
     await at(100);
     await at(239.9);
+    // Exactly at the interval the gates run again, and the interval counts from there.
+    await at(240);
     await at(300);
+    await at(480);
     expect(errorScreens(api.navigate)).toEqual([
       { screen: 'Maintenance' },
       { screen: 'ServiceInterruption' },
+      { screen: 'ServiceInterruption' },
+      { screen: 'Maintenance' },
       { screen: 'ServiceInterruption' },
       { screen: 'Maintenance' },
     ]);
@@ -288,6 +293,20 @@ describe('"user not found" re-check', () => {
       ]);
     },
   );
+
+  it('clears the shared retry counter once the repeated request succeeds', async () => {
+    const api = await setup({ remote: null });
+    api.base.onGet('/Candidates/Account').reply(200, { ok: true });
+    // More re-checks in a row than the retry limit: each one that succeeds starts the count afresh.
+    for (let i = 0; i < 4; i += 1) {
+      api.base
+        .onPut('/Some/Thing')
+        .replyOnce(401, { exceptionMessage: 'User not found' })
+        .onPut('/Some/Thing')
+        .replyOnce(200, `done ${i}`);
+      await expect(api.baseApiClient.put('/Some/Thing')).resolves.toMatchObject({ data: `done ${i}` });
+    }
+  });
 
   it('gives the first 401 when the re-check fails', async () => {
     const api = await setup({ remote: null });

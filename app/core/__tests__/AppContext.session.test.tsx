@@ -373,6 +373,23 @@ describe('fetchCandidateProfile', () => {
   });
 });
 
+describe('fetchCandidateProfile without a record', () => {
+  it.each([
+    ['a 200 with a list', 200, [sampleCandidateProfile]],
+    ['a 200 with null', 200, null],
+    ['an error screen (503)', 503, {}],
+  ])('keeps the held profile after %s', async (_, status, body) => {
+    const probe = await restored();
+    expect(probe.store().candidateProfile[0]).toEqual(sampleCandidateProfile);
+    apiServer.use(
+      http.get(`${API_BASE}/Candidates/BasicProfile`, () => HttpResponse.json(body as object, { status })),
+    );
+    await run(() => probe.store().fetchCandidateProfile());
+    expect(probe.store().candidateProfile[0]).toEqual(sampleCandidateProfile);
+    expect(probe.store().isFetchingUser).toBe(false);
+  });
+});
+
 describe('logout', () => {
   it('deletes the push token, then revokes, then ends the session and restores again', async () => {
     const probe = await restored();

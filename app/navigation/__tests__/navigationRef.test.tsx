@@ -40,6 +40,13 @@ describe('navigate', () => {
     expect(screen.queryByText('maintenance')).toBeNull();
   });
 
+  it('makes no navigation call before the container is ready', () => {
+    const call = jest.spyOn(navigationRef, 'navigate');
+    navigate('ErrorsStack', { screen: 'Maintenance' });
+    expect(call).not.toHaveBeenCalled();
+    call.mockRestore();
+  });
+
   it('reaches a nested screen once the container is ready', async () => {
     await renderApp();
     await act(async () =>

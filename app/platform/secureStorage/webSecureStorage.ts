@@ -128,12 +128,8 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps = {}): SecureS
   }
 
   async function getItem(key: string): Promise<string | null> {
-    let stored: unknown;
-    try {
-      stored = await run<unknown>(ITEMS, 'readonly', (s) => s.get(key));
-    } catch {
-      return null;
-    }
+    // A store that cannot be read rejects, as the phones' keychain does: the app tells the user.
+    const stored = await run<unknown>(ITEMS, 'readonly', (s) => s.get(key));
     if (stored === undefined) return null;
     try {
       if (!isStoredItem(stored)) throw new Error('malformed item');
@@ -144,9 +140,9 @@ export function createWebSecureStorage(deps: WebSecureStorageDeps = {}): SecureS
       );
       return new TextDecoder().decode(clear);
     } catch {
-      // Unreadable (key lost or data altered): treat as absent and drop it.
+      // Unreadable (key lost or data altered): dropped, and the read fails as on phones.
       await deleteItem(key).catch(() => undefined);
-      return null;
+      throw new Error('The stored item cannot be read');
     }
   }
 

@@ -22,7 +22,7 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-import { PHONE_PREFIXES, prefixRowForRegion, type PhonePrefixRow } from './phonePrefixes';
+import { prefixRowForRegion } from './phonePrefixes';
 import { maxNameLength, maxPhoneLength, maxSurnameLength, numberOfSteps } from './registrationConstants';
 import { useRegisterStore } from './useRegisterStore';
 import { LATEST_BIRTH_DAY } from './wizard/birthDateLimit';
@@ -46,8 +46,6 @@ export function shortened(text: string | undefined, max: number): string {
   const value = text ?? '';
   return value.length > max ? `${value.slice(0, max)}...` : value;
 }
-
-const noop = () => {};
 
 /** The wizard's first step: the account's identity, read only, then place, department, birth date and consent. */
 export function RegisterPersonalData() {
@@ -142,26 +140,24 @@ export function RegisterPersonalData() {
             </Text>
             <StepperProgress nSteps={numberOfSteps} currentStep={0} style={wizardStyles.stepper} />
             <Text style={wizardStyles.subtitle}>{i18n.t('profile.personalData')}</Text>
+            {/* The account's own data: shown as it is, read only, and not faded. */}
             <CustomTextInput
               testID="RegisterPersonalData-name"
               title={i18n.t('app.register.personal_data.name')}
               value={shortened(user.name, maxNameLength)}
-              disabled
+              editable={false}
             />
             <CustomTextInput
               testID="RegisterPersonalData-surnames"
               title={i18n.t('profileWizard.personalData.surnames')}
               value={shortened(user.surnames, maxSurnameLength)}
-              disabled
+              editable={false}
             />
-            <SelectSearch
+            <CustomTextInput
               testID="RegisterPersonalData-phonePrefix"
               title={i18n.t('profileWizard.personalData.countryPhoneCode')}
-              data={PHONE_PREFIXES as PhonePrefixRow[]}
-              value={prefix?.description}
-              onSelect={noop}
-              disabled
-              wrapperStyles={wizardStyles.field}
+              value={prefix?.description ?? ''}
+              editable={false}
             />
             <CustomTextInput
               testID="RegisterPersonalData-phone"
@@ -170,7 +166,7 @@ export function RegisterPersonalData() {
               maxLength={maxPhoneLength}
               keyboardType="phone-pad"
               tooltipMessage={i18n.t('profileWizard.personalData.phone.help')}
-              disabled
+              editable={false}
             />
             <kit.Controller
               control={form.control}
@@ -188,7 +184,8 @@ export function RegisterPersonalData() {
                     // Every pick, the same province too, asks for the locality again.
                     form.setValue('locality', undefined as never);
                     setLocality(undefined);
-                    setLocalities([]);
+                    // The same province keeps its list; another one waits for its own.
+                    if (Number((item as EntityItem).id) !== provinceId) setLocalities([]);
                   }}
                   errorText={errors.province?.message}
                   wrapperStyles={wizardStyles.field}

@@ -38,6 +38,7 @@ export function useOffersPages(sources: PageSources): OffersPages {
   // The offers held, kept beside the state so a load can count what it adds.
   const held = useRef<Offer[]>([]);
   const firstPageRunning = useRef(false);
+  const heldTotal = useRef(0);
   // Each first-page load starts a new run; answers of older runs are dropped.
   const run = useRef(0);
   const mounted = useRef(true);
@@ -60,6 +61,7 @@ export function useOffersPages(sources: PageSources): OffersPages {
   const reset = useCallback(() => {
     show([]);
     from.current = 0;
+    heldTotal.current = 0;
     setTotal(0);
     setFailed(false);
     setEmpty(false);
@@ -76,7 +78,9 @@ export function useOffersPages(sources: PageSources): OffersPages {
       }
       // A later page follows a first page that brought offers; a list shorter than its window
       // reports its end (at distance 0) while that first page is still on its way.
-      if (!firstPage && (firstPageRunning.current || held.current.length === 0)) {
+      // Nor is one asked once the list holds every offer the service counted.
+      const complete = heldTotal.current > 0 && held.current.length >= heldTotal.current;
+      if (!firstPage && (firstPageRunning.current || held.current.length === 0 || complete)) {
         setLoading(firstPageRunning.current);
         return 0;
       }
@@ -113,7 +117,8 @@ export function useOffersPages(sources: PageSources): OffersPages {
             if (fresh.length > 0) show([...held.current, ...fresh]);
             added = fresh.length;
           }
-          setTotal(typeof result?.total === 'number' ? result.total : 0);
+          heldTotal.current = typeof result?.total === 'number' ? result.total : 0;
+          setTotal(heldTotal.current);
           from.current = size + 1;
         } else if (rangeFrom === 0) {
           setEmpty(true);

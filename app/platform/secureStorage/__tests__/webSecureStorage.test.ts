@@ -143,6 +143,9 @@ describe('web secure storage', () => {
     });
     db.close();
 
+    // Unreadable items fail the read, as the keychain does on phones, and are gone afterwards.
+    await expect(storage.getItem('otherName')).rejects.toThrow();
+    await expect(storage.getItem('tampered')).rejects.toThrow();
     expect(await storage.getItem('otherName')).toBeNull();
     expect(await storage.getItem('tampered')).toBeNull();
     expect(await storage.getItem('accessToken')).toBe(secret);

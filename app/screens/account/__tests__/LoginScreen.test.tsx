@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { authUser, logoutUser, registerUser } from '@/api/accountApi';
@@ -19,7 +20,8 @@ import { i18n } from '@/i18n/i18n';
 import { sampleCandidate, sampleCandidateProfile, sampleUser } from '../../../../standin/fixtures';
 import { LoginScreen } from '../LoginScreen';
 import { PHONE_PREFIXES } from '../phonePrefixes';
-import { RegisterContext } from '../RegisterContext';
+import { RegisterContext, type RegisterStore } from '../RegisterContext';
+import { useRegisterStore } from '../useRegisterStore';
 
 jest.mock('@/api/accountApi', () => ({
   authUser: jest.fn(),
@@ -31,6 +33,15 @@ jest.mock('@/api/userApi', () => ({ getUser: jest.fn() }));
 const t = (key: string) => i18n.t(key);
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
+
+const held: { store?: RegisterStore } = {};
+function RegisterSpy() {
+  const store = useRegisterStore();
+  useEffect(() => {
+    held.store = store;
+  });
+  return null;
+}
 
 function Probe() {
   const route = useRoute();
@@ -66,6 +77,7 @@ async function renderLogin(initialParams?: object, store = makeStore()) {
       <AppStoreContext.Provider value={store as AppStore}>
         <NavigationContainer ref={ref} navigationInChildEnabled>
           <RegisterContext>
+            <RegisterSpy />
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={initialParams} />
               {[
@@ -434,5 +446,27 @@ describe('sign-up tab', () => {
     expect(ref.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(byId('SignupForm-email').props.value).toBe('ana@example.com');
     expect(byId('SignupForm-submit').props.accessibilityState?.busy).toBe(false);
+  });
+
+  it('a prefix text left by the wizard shows no row, counts for the button and is asked for on the press', async () => {
+    await renderLogin({ tab: 'register' });
+    await act(async () => held.store!.phonePrefix[1]('+34'));
+    await fireEvent.press(byId('LoginScreen-loginTab'));
+    await fireEvent.press(byId('LoginScreen-signupTab'));
+    expect(screen.queryByText(ES.description)).toBeNull();
+    await fireEvent.changeText(byId('SignupForm-name'), 'Ana');
+    await fireEvent.changeText(byId('SignupForm-surnames'), 'Ruiz');
+    await fireEvent.changeText(byId('SignupForm-phoneNumber'), '600123123');
+    await fireEvent.changeText(byId('SignupForm-email'), 'ana@example.com');
+    await fireEvent.changeText(byId('SignupForm-password'), 'Velantria#9');
+    await fireEvent.changeText(byId('SignupForm-repeatPassword'), 'Velantria#9');
+    await fireEvent.press(byId('SignupForm-requiredAge'));
+    await fireEvent.press(byId('SignupForm-terms'));
+    expect(isDisabled()).toBe(false);
+    await signUp();
+    expect(await screen.findByTestId('SignupForm-phonePrefix-label')).toHaveTextContent(
+      t('app.error.form.input.default.required'),
+    );
+    expect(registerUser).not.toHaveBeenCalled();
   });
 });

@@ -67,8 +67,8 @@ describe('personal-data step', () => {
     ['+1809', null],
   ])('shows the stored region %s as %s', async (phoneRegion, shown) => {
     await open(wizardStore({ user: [{ ...WIZARD_USER, phoneRegion }, jest.fn()] }));
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByText(/\+1/)).toBeNull();
+    expect(byId('RegisterPersonalData-phonePrefix').props.value).toBe(shown ?? '');
+    expect(byId('RegisterPersonalData-phonePrefix').props.editable).toBe(false);
   });
 
   it('goes on with province, locality and department; writes the account user to the store', async () => {
@@ -140,6 +140,13 @@ describe('personal-data step', () => {
     await pick('province', 0);
     expect(registerStore.current!.locality[0]).toBeUndefined();
     expect(goOnDisabled()).toBe(true);
+
+    // The same province again: the locality goes, its list stays to pick from.
+    await act(async () => answerMadrid(MADRID_CITIES));
+    await pick('locality', 0);
+    await pick('province', 0);
+    expect(registerStore.current!.locality[0]).toBeUndefined();
+    expect(byId('RegisterPersonalData-locality').props.accessibilityState).toEqual({ disabled: false });
   });
 
   it('reads the account user again while its address is unknown, and waits for it to go on', async () => {

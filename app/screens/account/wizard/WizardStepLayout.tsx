@@ -47,7 +47,12 @@ export function WizardStepLayout({
             <Text style={wizardStyles.title} accessibilityRole="header">
               {title ?? i18n.t('signin.submitBtn')}
             </Text>
-            <StepperProgress nSteps={numberOfSteps} currentStep={step} style={wizardStyles.stepper} />
+            <StepperProgress
+              testID={`${testID}-stepper`}
+              nSteps={numberOfSteps}
+              currentStep={step}
+              style={wizardStyles.stepper}
+            />
             {subtitle ? <Text style={wizardStyles.subtitle}>{subtitle}</Text> : null}
             {children}
             <View style={wizardStyles.endBand} />

@@ -15,6 +15,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { sampleNotifications } from '../../../../standin/fixtures';
 
+const dateOf = (id: number) => sampleNotifications.find((n) => n.id === id)?.notificationDate ?? '';
+
 let held: NotificationRecord[] = [];
 let readRequests: unknown[][] = [];
 let failures: { list?: number; deleteAll?: number; deleteOne?: number } = {};
@@ -190,7 +192,7 @@ describe('NotificationRow', () => {
     );
     expect(toasts()).toEqual([{ type: 'success', text1: i18n.t('app.notifications.deleteOneSuccess') }]);
     expect(screen.queryByTestId(/^notificationDelete-/)).toBeNull();
-    expect(screen.getByTestId('notificationDateReal-7003')).toHaveTextContent('2024-05-12T10:00:00Z');
+    expect(screen.getByTestId('notificationDateReal-7003')).toHaveTextContent(dateOf(7003));
   });
 
   it('a refused delete shows the error toast and keeps the menu open', async () => {
@@ -210,7 +212,7 @@ describe('NotificationRow', () => {
     const moment = screen.getByTestId('notificationDateMoment-7001');
     expect(moment).toHaveTextContent(/^hace /);
     await fireEvent.press(screen.getByTestId('notificationDate-7001'));
-    expect(screen.getByTestId('notificationDateReal-7001')).toHaveTextContent('2024-06-02T09:00:00Z');
+    expect(screen.getByTestId('notificationDateReal-7001')).toHaveTextContent(dateOf(7001));
     await fireEvent.press(screen.getByTestId('notificationDate-7001'));
     expect(screen.getByTestId('notificationDateMoment-7001')).toBeOnTheScreen();
   });

@@ -185,6 +185,28 @@ describe('OfferDetail applied state', () => {
     );
   });
 
+  it('after a second offer is opened, a late answer for the first marks nothing, and focus asks for the second', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    api.set({
+      [`GET Jobs/${offer.id}/IsApplied`]: () => new Promise((resolve) => (answerFirst = resolve)),
+      'GET Jobs/501/IsApplied': [200, true],
+      'POST VelantriaPublishments': [200, { total: 1, jobs: [other(501)] }],
+    });
+    const { ref } = await show(offer, { token: 't' });
+    await fireEvent.press(await screen.findByTestId('offerCard-501'));
+    expect(await screen.findByTestId('offerCardTitle-501')).toBeTruthy();
+    // The first offer was applied to: its late answer is not the shown offer's.
+    await act(async () => answerFirst([200, true]));
+    expect(screen.queryByTestId('offerCardApplied-501')).toBeNull();
+    expect(screen.getByTestId('applyOfferButton')).toBeTruthy();
+
+    await act(async () => ref.navigate('SiteCompany', { companyId: offer.companyId }));
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(api.lines()).toContain('GET Jobs/501/IsApplied'));
+    expect(await screen.findByTestId('offerCardApplied-501')).toBeTruthy();
+    expect(api.lines().filter((l) => l === `GET Jobs/${offer.id}/IsApplied`)).toHaveLength(1);
+  });
+
   it('keeps the floating button untouchable and transparent at the top of the page', async () => {
     replies();
     await show();

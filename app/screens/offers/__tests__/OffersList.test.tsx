@@ -290,6 +290,15 @@ describe('OffersList pages', () => {
     expect(screen.getByTestId('NoResults')).toBeTruthy();
   });
 
+  it('asks no later page once the list holds every offer counted', async () => {
+    answerFor = serveAll(4);
+    await renderList();
+    // A list shorter than its window reports its end at distance 0.
+    await endReached(0);
+    expect(pairs()).toEqual([[0, 5]]);
+    expect(cardIds()).toEqual([1, 2, 3, 4]);
+  });
+
   // Viewport 800 high. The list reports its end once its cells have caught up with a scroll.
   const scrollTo = async (offset: number, content: number) => {
     const list = screen.getByTestId('OffersList-list');
