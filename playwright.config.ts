@@ -11,7 +11,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/faultMatrixReporter.ts']],
   outputDir: 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${WEB_E2E_PORT}`,

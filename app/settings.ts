@@ -31,8 +31,15 @@ export const STORE_VERSION_URL: string =
   process.env.EXPO_PUBLIC_STORE_VERSION_URL || `${STANDIN}/store-version`;
 /** Push messages for the web build: registration and the server-sent-events channel. */
 export const WEB_PUSH_URL: string = process.env.EXPO_PUBLIC_WEB_PUSH_URL || `${STANDIN}/push`;
+/** Time a request may take before it counts as a lost connection; journeys' builds shorten it. */
+export const REQUEST_TIMEOUT_MS: number = positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ?? 15000;
 /** Upload limit of the profile photo and the documents, in megabytes. */
 export const maxFileSizeMegabytes = 2;
+
+function positiveNumber(text: string | undefined): number | undefined {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : undefined;
+}
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

@@ -277,44 +277,99 @@ async function openDetail(page: Page, index: number): Promise<number> {
   })()`);
 }
 
-/**
- * The offer detail opened for the first time (its chunk and the shared one come over the network,
- * delayed by L as the stand-in's answers are), against another offer opened once the code is there.
- */
-async function onDemandRows(ctx: OffersBenchContext, storage: string): Promise<BenchRow[]> {
+/** Time from a tap on the element `tap` (dispatched in the page) to `shown` being drawn. */
+async function openFrom(page: Page, tap: string, shown: string): Promise<number> {
+  return page.evaluate(`(async () => {
+    const t0 = performance.now();
+    document.querySelector('${tap}').click();
+    return (await window.__drawn('${shown}')) - t0;
+  })()`);
+}
+
+const DETAIL_CHUNK = /\/OfferDetail-[0-9a-f]+\.js$/;
+
+/** First and warm opens, each run in a new context: its own memory and disk cache. */
+async function coldAndWarm(
+  ctx: OffersBenchContext,
+  storage: string,
+  run: (page: Page) => Promise<{ cold: number; warm: number }>,
+): Promise<{ first: number; again: number }> {
   const cold: number[] = [];
   const warm: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    // A new context each time: its own memory and disk cache, so the chunks are fetched again.
     const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
     const page = await context.newPage();
     await page.addInitScript({ content: PAGE_PROBES });
-    await page.goto(`${ctx.web}/`);
-    await page.waitForFunction('window.__firstCard !== undefined');
-    await control('PUT', 'latency', { ms: LATENCY_MS });
-    await setChunkLatency(ctx.web, LATENCY_MS);
     try {
-      cold.push(await openDetail(page, 0));
-      await page.goBack();
-      await page.locator('[data-testid^="offerCard-"]').nth(1).waitFor();
-      warm.push(await openDetail(page, 1));
+      const times = await run(page);
+      cold.push(times.cold);
+      warm.push(times.warm);
     } finally {
       await control('PUT', 'latency', { ms: 0 });
       await setChunkLatency(ctx.web, 0);
       await context.close();
     }
   }
-  const first = median(cold);
-  const again = median(warm);
+  return { first: median(cold), again: median(warm) };
+}
+
+const slowDown = async (ctx: OffersBenchContext) => {
+  await control('PUT', 'latency', { ms: LATENCY_MS });
+  await setChunkLatency(ctx.web, LATENCY_MS);
+};
+
+/**
+ * The offer detail opened for the first time, against another offer opened once the code is there.
+ * The list fetches the detail's chunk (and the shared one) when the browser is idle after its first
+ * card; the tap comes once that fetch has ended, as a user's would, then answers and chunks are
+ * delayed by L. The company page is not fetched ahead: its row shows a first open that is.
+ */
+async function onDemandRows(ctx: OffersBenchContext, storage: string): Promise<BenchRow[]> {
+  const detail = await coldAndWarm(ctx, storage, async (page) => {
+    const fetchedAhead = page.waitForResponse((response) => DETAIL_CHUNK.test(response.url()));
+    await page.goto(`${ctx.web}/`);
+    await page.waitForFunction('window.__firstCard !== undefined');
+    await fetchedAhead;
+    await page.waitForLoadState('networkidle');
+    await slowDown(ctx);
+    const cold = await openDetail(page, 0);
+    await page.goBack();
+    await page.locator('[data-testid^="offerCard-"]').nth(1).waitFor();
+    return { cold, warm: await openDetail(page, 1) };
+  });
+
+  const res = await fetch(`${ctx.standin}${SEARCH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ from: 0, size: 5, countryId: 'es', cities: [] }),
+  });
+  const jobs = ((await res.json()) as { jobs: { id: number; companyName?: string }[] }).jobs;
+  const id = jobs.find((job) => job.companyName)?.id;
+  if (id === undefined) throw new Error('no offer with a company in the first page');
+  const link = `[data-testid="OfferDetail-scroll"] [data-testid="offerCardCompanyLink-${id}"]`;
+  const company = await coldAndWarm(ctx, storage, async (page) => {
+    await page.goto(`${ctx.web}/`);
+    await page.getByTestId(`offerCard-${id}`).click();
+    await page.locator(link).waitFor();
+    await page.waitForLoadState('networkidle');
+    await slowDown(ctx);
+    const cold = await openFrom(page, link, '[data-testid="SiteCompany-name"]');
+    await page.getByTestId('SiteCompany-back').click();
+    await page.locator(link).waitFor();
+    return { cold, warm: await openFrom(page, link, '[data-testid="SiteCompany-name"]') };
+  });
+
+  const row = (name: string, { first, again }: { first: number; again: number }, how: string): BenchRow => ({
+    name: `${name}, first open (on demand), L=${LATENCY_MS} ms for answers and chunks`,
+    value: ms(first),
+    reference: `${how}; warm open: ${ms(again)}; goal <= warm + L: ${
+      first - again <= LATENCY_MS ? 'met' : 'missed'
+    } (${ms(first - again)} more)`,
+    ratio: first / again,
+  });
   return [
-    {
-      name: `offer detail, first open (on demand), L=${LATENCY_MS} ms for answers and chunks`,
-      value: ms(first),
-      reference: `warm open: ${ms(again)}; goal <= warm + L: ${first - again <= LATENCY_MS ? 'met' : 'missed'} (${ms(
-        first - again,
-      )} more)`,
-      ratio: first / again,
-    },
+    row('offer detail', detail, 'chunk fetched ahead at idle after the first card'),
+    row('company page from the detail', company, 'chunk not fetched ahead'),
   ];
 }
 

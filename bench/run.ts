@@ -1,4 +1,5 @@
 // `npm run bench`: every benchmark, printed as one table.
+import { journeysBench } from './journeys';
 import { lighthouseRows } from './lighthouse';
 import { offersBench, withOffersBench } from './offers';
 import { startupJsRows } from './startupJs';
@@ -21,6 +22,7 @@ async function main() {
       add(await startupJsRows(ctx, build));
       add(await lighthouseRows(ctx.web, BARE, LIGHTHOUSE_PORT));
       add(await offersBench(ctx));
+      add(await journeysBench(ctx));
     });
   } finally {
     stopBare();

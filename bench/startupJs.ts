@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { OffersBenchContext } from './offers';
+import { PAGE_PROBES, type OffersBenchContext } from './offers';
 import type { BenchRow } from './table';
 import { CHUNKS, chunkName, gzipSize, kib, type WebBuild } from './webBuild';
 
@@ -17,22 +17,23 @@ const LATER_LIBRARIES = [
   'yup',
 ];
 
-/** The script files a first visit asks for until its first offer card is drawn. */
+/**
+ * The script files a first visit asks for until its first offer card is drawn, by the page's own
+ * clock: the detail's chunk fetched when the browser is idle after the card is not among them.
+ */
 async function scriptsBeforeFirstCard(ctx: OffersBenchContext): Promise<string[]> {
   const context = await ctx.browser.newContext();
   const page = await context.newPage();
-  const scripts: string[] = [];
-  let cardDrawn = false;
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (!cardDrawn && pathname.startsWith(CHUNKS)) scripts.push(pathname);
-  });
+  await page.addInitScript({ content: PAGE_PROBES });
   await page.goto(`${ctx.web}/`);
   await page.getByTestId('CountrySelector-es').click();
-  await page.locator('[data-testid^="offerCard-"]').first().waitFor();
-  cardDrawn = true;
+  await page.waitForFunction('window.__firstCard !== undefined');
+  const scripts = await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= window.__firstCard)
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.startsWith(${JSON.stringify(CHUNKS)}))`);
   await context.close();
-  return [...new Set(scripts)];
+  return [...new Set(scripts as string[])];
 }
 
 function modulesOf(build: WebBuild, file: string): string[] {

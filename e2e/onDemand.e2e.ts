@@ -19,6 +19,27 @@ async function watchScripts(page: Page) {
   };
 }
 
+// When the first offer card entered the page (ms since the page began to load).
+const FIRST_CARD_PROBE = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-testid^="offerCard-"]')) return;
+  window.__firstCardAt = performance.now();
+  observer.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
+/** The script files the page had asked for by the time its first card was drawn. */
+async function scriptsBeforeFirstCard(page: Page): Promise<string[]> {
+  return page.evaluate((chunks) => {
+    const drawnAt = (window as unknown as { __firstCardAt: number }).__firstCardAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith(chunks));
+  }, CHUNKS);
+}
+
+const detailChunk = /\/OfferDetail-[0-9a-f]+\.js$/;
+
 const firstCard = (page: Page) => page.locator('[data-testid^="offerCard-"]').first();
 
 test.describe('screens loaded on demand', () => {
@@ -35,43 +56,57 @@ test.describe('screens loaded on demand', () => {
     await expect(splash.getByRole('img', { name: 'Velantria' })).toBeVisible();
   });
 
-  test('the first card comes with no chunk of a later screen; the offer detail brings its own', async ({
+  test('the first card comes with no chunk of a later screen; the offer detail is fetched after it', async ({
     page,
     consoleErrors,
   }) => {
+    await page.addInitScript({ content: FIRST_CARD_PROBE });
     const scripts = await watchScripts(page);
     expect(scripts.shared, 'the shared chunk is off the start-up scripts').toBeTruthy();
     await chooseCountry(page, 'es');
     await expect(firstCard(page)).toBeVisible();
     await expect(page.locator('#velantria-splash')).toHaveCount(0);
-    expect(scripts.requested.filter((path) => !scripts.atStart.includes(path))).toEqual([]);
+    const beforeCard = await scriptsBeforeFirstCard(page);
+    expect(beforeCard.length).toBeGreaterThan(0);
+    expect(beforeCard.filter((path) => !scripts.atStart.includes(path))).toEqual([]);
+
+    // Once the cards are there, the detail's code (with the shared chunk) comes without a tap;
+    // the other screens of the list still wait for theirs.
+    const later = () => scripts.requested.filter((path) => !scripts.atStart.includes(path));
+    await expect
+      .poll(later)
+      .toEqual(expect.arrayContaining([scripts.shared, expect.stringMatching(detailChunk)]));
+    expect(later().filter((path) => /\/(SiteCompany|DeepLinkOffer)-/.test(path))).toEqual([]);
 
     await firstCard(page).click();
     await expect(page.getByTestId('OfferDetail-scroll')).toBeVisible();
-    const later = scripts.requested.filter((path) => !scripts.atStart.includes(path));
-    expect(later).toEqual(
-      expect.arrayContaining([scripts.shared, expect.stringMatching(/\/OfferDetail-[0-9a-f]+\.js$/)]),
-    );
+    expect(later().filter((path) => detailChunk.test(path))).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a stored country reloads straight to the cards, still with no later chunk', async ({ page }) => {
+  test('a stored country reloads straight to the cards, still with no later chunk before them', async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: FIRST_CARD_PROBE });
     await chooseCountry(page, 'es');
     await expect(firstCard(page)).toBeVisible();
     const scripts = await watchScripts(page);
     await page.reload();
     await expect(firstCard(page)).toBeVisible();
-    expect(scripts.requested.filter((path) => !scripts.atStart.includes(path))).toEqual([]);
+    const beforeCard = await scriptsBeforeFirstCard(page);
+    expect(beforeCard.length).toBeGreaterThan(0);
+    expect(beforeCard.filter((path) => !scripts.atStart.includes(path))).toEqual([]);
   });
 
   test('a chunk lost to the network opens NoConnection; its back button loads the screen', async ({
     page,
   }) => {
-    await chooseCountry(page, 'es');
     let offline = true;
-    await page.route(/\/OfferDetail-[0-9a-f]+\.js$/, (route) =>
+    // Also the fetch ahead, once the cards are drawn: it fails unseen, and the tap tries again.
+    await page.route(detailChunk, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
+    await chooseCountry(page, 'es');
     await firstCard(page).click();
     await expect(page.getByTestId('NoConnError-title')).toBeVisible();
 

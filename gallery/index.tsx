@@ -32,7 +32,7 @@ import { hide as hideSplashScreen } from '@/platform/splashScreen';
 import { ErrorsStack } from '@/screens/errors/ErrorsStack';
 import { colors } from '@/theme/colors';
 import { GlobalStyle } from '@/theme/GlobalStyle';
-import { useAppFonts } from '@/theme/useAppFonts';
+import { useAppFontsLoaded } from '@/theme/useAppFonts';
 
 import { FRAME_SECTIONS } from './frameSections';
 import { INPUT_SECTIONS } from './inputSections';
@@ -303,7 +303,8 @@ const SECTIONS: Record<string, () => ReactNode> = {
 const ERROR_SCREENS = ['NoConnection', 'ServiceInterruption', 'Maintenance', 'UpdateApp'];
 
 function Gallery() {
-  const fontsReady = useAppFonts();
+  // Screenshots are taken in the app's own fonts.
+  const fontsReady = useAppFontsLoaded();
   const section = params.get('s') ?? 'buttons';
   if (!fontsReady) return null;
   if (ERROR_SCREENS.includes(section)) {

@@ -1,9 +1,11 @@
 // One factory for both REST clients, so they share their defaults.
 import { create, type AxiosInstance } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/settings';
+
 import { routeOf } from './apiPath';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+export { REQUEST_TIMEOUT_MS };
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -2,12 +2,17 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 
+import type { Preloadable } from './lazyScreen';
+
+/** Phones hold every screen's code already. */
+export function preloadWhenIdle(..._screens: { preload: () => void }[]): void {}
+
 /**
  * Phones ship one bundle: the module is imported as soon as the wrapper is made, as a plain
  * import would be, and the screen is drawn directly; only a draw that comes before that import
  * has settled waits behind the kit's loader.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): M[K] {
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportName: K): Preloadable<M[K]> {
   type Props = object;
   let loaded: ComponentType<Props> | undefined;
   const pending = load().then((module) => {
@@ -31,5 +36,6 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, exportN
     );
   }
   EagerScreen.displayName = `Eager(${String(exportName)})`;
-  return EagerScreen as unknown as M[K];
+  EagerScreen.preload = () => undefined;
+  return EagerScreen as unknown as Preloadable<M[K]>;
 }

@@ -16,6 +16,22 @@ import { navigate } from './navigationRef';
 
 type Loader<M> = () => Promise<M>;
 
+/** A wrapped screen, whose code can be fetched before it is first drawn. */
+export type Preloadable<C> = C & { preload: () => void };
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Fetches the code of `screens` once the browser has nothing else to do, so that their first open
+ * does not wait for the network. Call it only once the first screen is drawn.
+ */
+export function preloadWhenIdle(...screens: { preload: () => void }[]): void {
+  const run = () => screens.forEach((screen) => screen.preload());
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
 /** A chunk that could not be fetched, told apart from a screen that fails while drawing. */
 class ChunkLoadError extends Error {
   readonly cause: unknown;
@@ -32,15 +48,27 @@ class ChunkLoadError extends Error {
  * that cannot be fetched opens NoConnection, and the next time the route is shown (or drawn anew)
  * it is fetched again.
  */
-export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K): M[K] {
+export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K): Preloadable<M[K]> {
   type Props = object;
-  let cached: Promise<{ default: ComponentType<Props> }> | null = null;
+  type Loaded = { default: ComponentType<Props> };
+  let cached: Promise<Loaded> | null = null;
+  let loaded: Loaded | null = null;
   // React.lazy keeps a failed import for good: after a failure the next draw gets a new one.
   let failed = false;
-  const fetchModule = () => {
+  const fetchModule = (): Promise<Loaded> => {
+    // Once fetched (ahead of time, say), a thenable that answers at once: React.lazy then draws the
+    // screen in the same pass, with no loader in between.
+    if (loaded) {
+      const done = loaded;
+      const then = (onLoaded?: (value: Loaded) => unknown) => (onLoaded ? onLoaded(done) : done);
+      return { then } as Promise<Loaded>;
+    }
     if (!cached) {
       cached = load().then(
-        (module) => ({ default: module[exportName] as unknown as ComponentType<Props> }),
+        (module) => {
+          loaded = { default: module[exportName] as unknown as ComponentType<Props> };
+          return loaded;
+        },
         (error: unknown) => {
           cached = null;
           failed = true;
@@ -77,7 +105,11 @@ export function lazyScreen<M, K extends keyof M>(load: Loader<M>, exportName: K)
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen as unknown as M[K];
+  // A failed fetch ahead of time is forgotten: the first draw fetches again and tells the user.
+  LazyScreen.preload = () => {
+    if (!loaded) fetchModule().catch(() => undefined);
+  };
+  return LazyScreen as unknown as Preloadable<M[K]>;
 }
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };

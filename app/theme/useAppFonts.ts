@@ -15,11 +15,17 @@ export const FONT_WAIT_MS = 300;
  * app's fonts when they arrive, rather than the whole start waiting on them.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({ [FONT_REGULAR]: Lato_400Regular, [FONT_BOLD]: Lato_700Bold });
+  const ready = useAppFontsLoaded();
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  return loaded || error != null || waited;
+  return ready || waited;
+}
+
+/** True once the fonts are ready or failed to load, however long that takes (the component gallery's screenshots). */
+export function useAppFontsLoaded(): boolean {
+  const [loaded, error] = useFonts({ [FONT_REGULAR]: Lato_400Regular, [FONT_BOLD]: Lato_700Bold });
+  return loaded || error != null;
 }

@@ -156,6 +156,38 @@ describe('lazyScreen on the web', () => {
     expect(screen.getByText('later screen')).toBeTruthy();
   });
 
+  it('fetches ahead with preload: the first open draws the screen with no loader', async () => {
+    const { load, calls } = controlledLoader();
+    const LaterRoute = lazyScreen(load, 'Later');
+    await renderApp(LaterRoute);
+    LaterRoute.preload();
+    LaterRoute.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve({ Later }));
+    // The list asks again each time its cards come back: a fetched screen is left as it is.
+    expect(() => LaterRoute.preload()).not.toThrow();
+
+    await fireEvent.press(screen.getByText('open later'));
+    expect(screen.getByText('later screen')).toBeTruthy();
+    expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed preload: the open fetches again, and NoConnection shows only if that fails', async () => {
+    const { load, calls } = controlledLoader();
+    const LaterRoute = lazyScreen(load, 'Later');
+    await renderApp(LaterRoute);
+    LaterRoute.preload();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(currentRoute()).toBe('Home');
+
+    await fireEvent.press(screen.getByText('open later'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    await act(async () => calls[1].resolve({ Later }));
+    expect(screen.getByText('later screen')).toBeTruthy();
+  });
+
   it('leaves a screen that fails while drawing to the root boundary', async () => {
     const Broken = () => {
       throw new Error('render failure');

@@ -3,4 +3,4 @@
 // itself use the real module (jest.requireActual('@/navigation/lazyScreen.tsx')).
 import type * as Loader from '../lazyScreen';
 
-export const { lazyScreen } = jest.requireActual<typeof Loader>('../lazyScreen.native.tsx');
+export const { lazyScreen, preloadWhenIdle } = jest.requireActual<typeof Loader>('../lazyScreen.native.tsx');

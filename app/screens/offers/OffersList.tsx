@@ -16,7 +16,7 @@ import type { Offer } from '@/api/publishmentTypes';
 import { DrawerContainer, OfferCard, TopHeader } from '@/components';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, preloadWhenIdle } from '@/navigation/lazyScreen';
 import type { SearchStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
@@ -29,6 +29,7 @@ import { OffersListHeader } from './OffersListHeader';
 import { SaveSearchButton } from './SaveSearchButton';
 import { UpdateAvailableModal } from './UpdateAvailableModal';
 import { createEndFollower } from './endFollower';
+import { OfferDetail } from './lazyOfferDetail';
 import { Searcher } from './Searcher';
 import { useOffersFilters } from './useOffersFilters';
 import { useOffersPages } from './useOffersPages';
@@ -149,6 +150,13 @@ export function OffersList() {
     setUpdateModalOpen(true);
     setUpdateAvailable(false);
   }, [updateAvailable, setUpdateAvailable]);
+
+  // Once cards are drawn, the detail they open is fetched while the browser is idle: its first
+  // open then does not wait for its code.
+  const hasOffers = pages.offers.length > 0;
+  useEffect(() => {
+    if (hasOffers) preloadWhenIdle(OfferDetail);
+  }, [hasOffers]);
 
   const onRefresh = useCallback(async () => {
     setLoading(true);

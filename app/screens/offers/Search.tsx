@@ -4,9 +4,9 @@ import type { SearchStackParamList } from '@/navigation/routeParams';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+import { OfferDetail } from './lazyOfferDetail';
 import { OffersList } from './OffersList';
 
-const OfferDetail = lazyScreen(() => import('./OfferDetail'), 'OfferDetail');
 const DeepLinkOffer = lazyScreen(() => import('./DeepLinkOffer'), 'DeepLinkOffer');
 const SiteCompany = lazyScreen(() => import('./SiteCompany'), 'SiteCompany');
 

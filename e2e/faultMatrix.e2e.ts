@@ -1,0 +1,411 @@
+// Every failure path of every journey, as one table: a journey step, the one request it makes, and the
+// faults that request can meet. One runner makes each cell a test: fresh stand-in and page, the way to
+// the step, the fault on that request only, the screen the fault leads to, nothing shown as done, the
+// typed input kept, and the same step working once the fault is gone.
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+
+import { ACCOUNTS } from './account';
+import { chooseCountry } from './appRoute';
+import { STANDIN } from './ports';
+import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
+
+type Fault = 'drop' | 'timeout' | '5xx' | 'expired' | 'userNotFound' | 'audience' | 'garbled' | 'empty';
+
+type Target = { method: string; path: string; prefix?: boolean };
+
+type Cell = {
+  journey: string;
+  target: Target;
+  faults: Fault[];
+  /** Gets the page to the step, before any fault. */
+  reach: (page: Page) => Promise<void>;
+  /** The step under test: it sends the target request. */
+  act: (page: Page) => Promise<void>;
+  /** The step has done its work. */
+  works: (page: Page) => Promise<void>;
+  /** What shows when the answer is unusable (a 2xx garbled or empty body) or refused (audience). */
+  refused?: (page: Page, fault: Fault) => Promise<void>;
+  /** Signs of a done write, which must not show after a fault. */
+  done?: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** Inputs typed before the step, by test id, that must keep their value. */
+  typed?: Record<string, string>;
+  /**
+   * A form's step: after the fault the screen is still there (or its error screen leads back to it), and
+   * the step is taken again. Otherwise the journey is walked again from a fresh load.
+   */
+  form?: boolean;
+  /** The way back to the step once the fault is gone, when it is not the step itself. */
+  again?: (page: Page) => Promise<void>;
+};
+
+// es-ES texts.
+const ARCHIVED = 'Candidatura archivada correctamente';
+
+const ERROR_BODY = (message: string) => ({
+  code: 401,
+  exceptionMessage: message,
+  parameters: [],
+  subcode: null,
+  validationErrors: {},
+});
+
+/** Stand-in faults, applied once to the target request. */
+const STANDIN_FAULTS: Partial<Record<Fault, Record<string, unknown>>> = {
+  // Past the journeys' build time-out (2.5 s); the answer then is an error, so no write is done late.
+  timeout: { delayMs: 4000, status: 504 },
+  '5xx': { status: 503 },
+  expired: { status: 401, body: ERROR_BODY('The access token expired') },
+  userNotFound: { status: 401, body: ERROR_BODY('User not found') },
+  audience: { status: 401, body: ERROR_BODY('The audience is not valid for this account') },
+};
+
+/** 2xx bodies that no screen can use, fulfilled in the browser for the target request. */
+const BODIES: Partial<Record<Fault, string>> = {
+  garbled: '{"id": 1, "jobs": [{"id": tru',
+  empty: '',
+};
+
+const ERROR_SCREEN: Partial<Record<Fault, string>> = {
+  drop: 'NoConnError',
+  timeout: 'NoConnError',
+  '5xx': 'ServiceInterruption',
+};
+
+const READ: Fault[] = ['drop', 'timeout', '5xx', 'garbled', 'empty'];
+const SIGNED_READ: Fault[] = [...READ, 'expired', 'userNotFound'];
+// A write whose answer carries no body: any 2xx is its success, so a garbled or empty one is no fault.
+const SIGNED_WRITE: Fault[] = ['drop', 'timeout', '5xx', 'expired', 'userNotFound', 'audience'];
+
+const visible = (page: Page, testID: string) =>
+  expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
+
+async function logInAsLucia(page: Page) {
+  await signInOnOffer(page, OFFERS.withoutQuestions);
+}
+
+/** A fresh load of the list with the session kept, then the step. */
+const fromList = (step: (page: Page) => Promise<void>) => async (page: Page) => {
+  await page.goto('/');
+  await visible(page, `offerCard-${OFFERS.withQuestions}`);
+  await step(page);
+};
+
+const CELLS: Cell[] = [
+  {
+    journey: 'cold start, first visit: the country choice loads the first offers',
+    target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
+    faults: READ,
+    reach: async (page) => {
+      await page.goto('/');
+      await visible(page, 'CountrySelector-es');
+    },
+    act: (page) => page.getByTestId('CountrySelector-es').click(),
+    works: (page) => visible(page, `offerCard-${OFFERS.withQuestions}`),
+    refused: async (page) => {
+      await expect(page.getByTestId(`offerCard-${OFFERS.withQuestions}`)).toHaveCount(0);
+    },
+    // The choice was stored: a reload opens the list.
+    again: (page) => page.reload().then(() => undefined),
+  },
+  {
+    journey: 'cold start, stored country: the first offers',
+    target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
+    faults: READ,
+    reach: (page) => chooseCountry(page, 'es'),
+    act: (page) => page.reload().then(() => undefined),
+    works: (page) => visible(page, `offerCard-${OFFERS.withQuestions}`),
+    refused: async (page) => {
+      await expect(page.getByTestId(`offerCard-${OFFERS.withQuestions}`)).toHaveCount(0);
+    },
+  },
+  {
+    journey: 'offer detail from a web link',
+    target: { method: 'GET', path: `/jobs-api/VelantriaPublishments/${OFFERS.withQuestions}` },
+    faults: READ,
+    reach: (page) => chooseCountry(page, 'es'),
+    act: (page) => page.goto(`/work?offerId=${OFFERS.withQuestions}&country=es`).then(() => undefined),
+    works: (page) =>
+      expect(page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton')).toBeVisible(),
+    refused: async (page) => {
+      await expect(page.getByTestId('applyOfferButton')).toHaveCount(0);
+    },
+  },
+  {
+    journey: 'company page from an offer',
+    target: { method: 'GET', path: '/jobs-api/Companies/', prefix: true },
+    faults: READ,
+    reach: (page) => openOffer(page, OFFERS.withQuestions),
+    act: (page) => page.getByTestId(`offerCardCompanyLink-${OFFERS.withQuestions}`).first().click(),
+    works: (page) => visible(page, 'SiteCompany-name'),
+    again: async (page) => {
+      await page.goto(`/work?offerId=${OFFERS.withQuestions}&country=es`);
+      await page.getByTestId(`offerCardCompanyLink-${OFFERS.withQuestions}`).first().click();
+    },
+  },
+  {
+    journey: 'log-in',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/Authenticate' },
+    faults: READ,
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-email').fill(ACCOUNTS.lucia.email);
+      await page.getByTestId('LoginForm-password').fill(ACCOUNTS.lucia.password);
+    },
+    act: (page) => page.getByTestId('LoginForm-submit').click(),
+    works: (page) => visible(page, 'applyOfferButton'),
+    typed: { 'LoginForm-email': ACCOUNTS.lucia.email },
+    form: true,
+  },
+  {
+    journey: 'apply to an offer without questions',
+    target: { method: 'POST', path: '/jobs-api/Jobs/Apply' },
+    faults: SIGNED_WRITE,
+    reach: logInAsLucia,
+    act: (page) => page.getByTestId('applyOfferButton').click(),
+    works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
+    done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
+    form: true,
+  },
+  {
+    journey: 'apply to an offer with questions',
+    target: { method: 'POST', path: '/jobs-api/Jobs/Apply' },
+    faults: ['drop', '5xx', 'expired', 'audience'],
+    reach: async (page) => {
+      await signInOnOffer(page, OFFERS.withQuestions);
+      await page.getByTestId('applyOfferButton').click();
+      await page.getByTestId('Question-2-answer-0').click();
+      await page.getByTestId('Question-3-answer-1').click();
+      await page.getByTestId('Question-4-answer-2').click();
+    },
+    act: (page) => page.getByTestId('FlashQuestions-apply').click(),
+    works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
+    done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
+    form: true,
+  },
+  {
+    journey: 'applications: the active list',
+    target: { method: 'GET', path: '/jobs-api/Candidatures/NotArchived' },
+    faults: SIGNED_READ,
+    reach: logInAsLucia,
+    act: (page) => page.getByTestId('NotLoggedTab-Candidatures').click(),
+    works: (page) => expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(4),
+    again: fromList((page) => page.getByTestId('NotLoggedTab-Candidatures').click()),
+  },
+  {
+    journey: 'applications: archive one',
+    target: { method: 'PUT', path: '/jobs-api/Candidatures/', prefix: true },
+    faults: SIGNED_WRITE,
+    reach: async (page) => {
+      await logInAsLucia(page);
+      await page.getByTestId('NotLoggedTab-Candidatures').click();
+      await expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(4);
+    },
+    act: async (page) => {
+      await page
+        .getByTestId(/^CandidatureCard-\d+-archive$/)
+        .first()
+        .click();
+      await page.getByTestId('CandidatureCard-archiveConfirm').click();
+    },
+    works: async (page) => {
+      await expect(page.getByText(ARCHIVED)).toBeVisible();
+      await expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(3);
+    },
+    done: (page) => page.getByText(ARCHIVED),
+    form: true,
+  },
+  {
+    journey: 'notifications',
+    target: { method: 'GET', path: '/jobs-api/Candidates/Notifications' },
+    faults: SIGNED_READ,
+    reach: logInAsLucia,
+    act: (page) => page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click(),
+    works: (page) => visible(page, 'notificationsList'),
+    again: fromList((page) =>
+      page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click(),
+    ),
+  },
+];
+
+// Start-up gates: the remote configuration and the store version read at launch, then one mid-run.
+type GateCell = { name: string; arrange: (page: Page) => Promise<void>; title: string };
+const GATES: GateCell[] = [
+  {
+    name: 'maintenance at launch',
+    arrange: (page) =>
+      page.request
+        .put(`${STANDIN}/__control/remote-config`, { data: { values: { maintenance_app: true } } })
+        .then(() => undefined),
+    title: 'APP en mantenimiento',
+  },
+  {
+    name: 'mandatory update at launch (store version)',
+    arrange: async (page) => {
+      await page.request.put(`${STANDIN}/__control/remote-config`, {
+        data: { values: { mandatory_update: '0.0.1' } },
+      });
+      await page.request.put(`${STANDIN}/__control/store-version`, { data: { version: '99.0.0' } });
+    },
+    title: 'Actualización requerida',
+  },
+];
+
+// Reported by the browser for the faults themselves; anything else is a fault of the app.
+const FAULT_NOISE = /Failed to load resource|net::ERR_|40[0-4]|50[0-4]/;
+
+const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: async ({ page, request }, use) => {
+    await request.post(`${STANDIN}/__control/reset`);
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !FAULT_NOISE.test(msg.text())) errors.push(msg.text());
+    });
+    await use(errors);
+  },
+});
+
+function matches(target: Target, method: string, url: string): boolean {
+  const { pathname } = new URL(url);
+  const path = decodeURIComponent(pathname);
+  return method === target.method && (target.prefix ? path.startsWith(target.path) : path === target.path);
+}
+
+/** Puts the fault on the next request to the target only; gives whether it has struck. */
+async function inject(page: Page, target: Target, fault: Fault): Promise<() => boolean | Promise<boolean>> {
+  const body = BODIES[fault];
+  // The browser sends a request again by itself when the server closes its connection, so a lost
+  // connection is made in the browser.
+  if (fault === 'drop') {
+    let struck = false;
+    await page.route(
+      (url) => !struck && matches(target, target.method, url.toString()),
+      async (route: Route) => {
+        if (struck || route.request().method() !== target.method) return route.fallback();
+        struck = true;
+        await route.abort('internetdisconnected');
+      },
+    );
+    return () => struck;
+  }
+  if (body !== undefined) {
+    let struck = false;
+    await page.route(
+      (url) => !struck && matches(target, target.method, url.toString()),
+      async (route: Route) => {
+        if (struck || route.request().method() !== target.method) return route.fallback();
+        struck = true;
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body,
+        });
+      },
+    );
+    return () => struck;
+  }
+  const res = await page.request.post(`${STANDIN}/__control/faults`, {
+    data: {
+      ...STANDIN_FAULTS[fault],
+      method: target.method,
+      path: target.path,
+      prefix: !!target.prefix,
+      times: 'once',
+    },
+  });
+  expect(res.status()).toBe(201);
+  return async () => (await faultsLeft(page)) === 0;
+}
+
+async function faultsLeft(page: Page): Promise<number> {
+  const state = (await (await page.request.get(`${STANDIN}/__control/state`)).json()) as {
+    faults?: unknown[];
+  };
+  return state.faults?.length ?? 0;
+}
+
+test.describe('fault matrix', () => {
+  test.describe.configure({ mode: 'default' });
+
+  for (const cell of CELLS) {
+    for (const fault of cell.faults) {
+      test(`${cell.journey} × ${fault}`, async ({ page, pageErrors }) => {
+        await cell.reach(page);
+        const struck = await inject(page, cell.target, fault);
+        await cell.act(page);
+        const screen = ERROR_SCREEN[fault];
+        if (screen) {
+          await visible(page, `${screen}-title`);
+        } else if (fault === 'expired' || fault === 'userNotFound') {
+          // One refresh or one account re-check, and the request goes again: the step just works.
+          await cell.works(page);
+        } else {
+          await expect.poll(struck).toBe(true);
+          if (cell.refused) await cell.refused(page, fault);
+        }
+        // The fault has struck, on the request under test.
+        await expect.poll(struck).toBe(true);
+        const repeated = fault === 'expired' || fault === 'userNotFound';
+        if (!repeated && cell.done) await expect(cell.done(page)).toHaveCount(0);
+
+        // Lifted: back to the step, and it works.
+        if (!repeated) {
+          if (cell.form) {
+            if (screen) await page.getByTestId(`${screen}-button`).filter({ visible: true }).first().click();
+            for (const [testID, value] of Object.entries(cell.typed ?? {})) {
+              await expect(page.getByTestId(testID)).toHaveValue(value);
+            }
+            await cell.act(page);
+          } else {
+            await (cell.again ?? cell.act)(page);
+          }
+          await cell.works(page);
+        }
+        expect(pageErrors).toEqual([]);
+      });
+    }
+  }
+
+  for (const gate of GATES) {
+    test(`start-up: ${gate.name}`, async ({ page, pageErrors }) => {
+      await gate.arrange(page);
+      await page.goto('/');
+      await expect(page.getByText(gate.title)).toBeVisible();
+      await expect(page.getByTestId('NoConnError-button')).toHaveCount(0);
+      await page.request.post(`${STANDIN}/__control/reset`);
+      await page.reload();
+      await visible(page, 'CountrySelector-es');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('mid-run: a newer store version found on a failed request opens the update screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    // At launch the store holds this version; then a newer one is published while the app runs.
+    await page.request.put(`${STANDIN}/__control/remote-config`, {
+      data: { values: { mandatory_update: '0.0.1' } },
+    });
+    await page.clock.install();
+    await chooseCountry(page, 'es');
+    await visible(page, `offerCard-${OFFERS.withQuestions}`);
+    // The gates are looked at again on a failed request at most every four minutes.
+    await page.clock.fastForward('04:10');
+    await page.request.put(`${STANDIN}/__control/store-version`, { data: { version: '99.0.0' } });
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'POST', path: '/jobs-api/VelantriaPublishments', status: 503, times: 'once' },
+    });
+    // The next page of the list.
+    await page.getByTestId('OffersList-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await expect(page.getByText('Actualización requerida')).toBeVisible();
+    await page.request.post(`${STANDIN}/__control/reset`);
+    await page.reload();
+    await visible(page, `offerCard-${OFFERS.withQuestions}`);
+    expect(pageErrors).toEqual([]);
+  });
+});
