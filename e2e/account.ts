@@ -1,26 +1,24 @@
 // Helpers of the account journeys: the log-in screen, the stand-in's outbox and its accounts.
 import { expect, type Page } from '@playwright/test';
 
-import { chooseCountry } from './appRoute';
+import { chooseCountry, expectRoute } from './appRoute';
 import { STANDIN } from './ports';
-
-// A recent Spanish offer of the stand-in's seed: its apply button opens the log-in screen.
-const OFFER_ES = 10011;
+import { ACCOUNTS as SEEDED, OFFERS, openLoginFromOffer as loginFromOpenOffer } from './reach';
 
 export const ACCOUNTS = {
-  lucia: { email: 'lucia@example.com', password: 'Velantria#1' },
+  ...SEEDED,
   jordi: { email: 'jordi@example.com', password: 'Velantria#4' },
   claire: { email: 'claire@example.com', password: 'Velantria#5' },
-  giulia: { email: 'giulia@example.com', password: 'Velantria#6' },
 } as const;
 
-/** The app set to Spain, on the log-in screen that an offer's apply button opened. */
+/**
+ * The app set to Spain, on the log-in screen that an offer's apply button opened; the offer is
+ * opened from the list, so the list lies below it.
+ */
 export async function openLoginFromOffer(page: Page) {
   await chooseCountry(page, 'es');
-  await page.getByTestId(`offerCard-${OFFER_ES}`).click();
-  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+  await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
+  await loginFromOpenOffer(page);
 }
 
 export async function logIn(page: Page, email: string, password: string) {
@@ -51,8 +49,12 @@ export async function requestResetLink(page: Page, email: string): Promise<strin
   return mails[mails.length - 1].link;
 }
 
-/** Adds a fault to the stand-in (see its README). */
-export async function injectFault(page: Page, fault: Record<string, unknown>) {
-  const res = await page.request.post(`${STANDIN}/__control/faults`, { data: fault });
-  expect(res.status()).toBe(201);
+/** From anywhere in the tab bar's reach: the Search tab, the side menu, its settings entry. */
+export async function openSettingsFromMenu(page: Page) {
+  await page.getByTestId('NotLoggedTab-Search').click();
+  await expectRoute(page, 'OffersList');
+  // A screen left behind may keep its header in the page, hidden.
+  await page.getByTestId('openMainMenu').filter({ visible: true }).click();
+  await page.getByTestId('configurationLink').click();
+  await expect(page.getByTestId('ConfigurationScreen-title')).toBeVisible();
 }

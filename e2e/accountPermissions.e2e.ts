@@ -82,7 +82,7 @@ test.describe('change of country', () => {
     // Still France, still logged in, after a reload.
     await page.reload();
     await expect(page.getByTestId('OffersList-total').first()).toContainText('Résultats');
-    await page.getByTestId('openMainMenu').click();
+    await page.getByTestId('openMainMenu').filter({ visible: true }).click();
     await expect(page.getByTestId('UserEmailText')).toHaveText(claire.email);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
@@ -100,7 +100,7 @@ test.describe('change of country', () => {
     // Nothing of the session survives a new start.
     await page.goto('/works');
     await expect(page.getByTestId('OffersList-total').first()).toContainText('Resultados');
-    await page.getByTestId('openMainMenu').click();
+    await page.getByTestId('openMainMenu').filter({ visible: true }).click();
     await expect(page.getByTestId('mainMenu')).toBeVisible();
     await expect(page.getByTestId('UserEmailText')).toHaveCount(0);
     expect(unexpected(consoleErrors)).toEqual([]);

@@ -47,8 +47,10 @@ test.describe('start-up and the root navigator', () => {
     await page.reload();
     await expectRoute(page, 'Candidatures');
 
+    // The settings ask a visitor to log in first, over the settings' own address.
     await page.goto('/configuration');
-    await expectRoute(page, 'ConfigurationScreen');
+    await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+    await expect(page).toHaveURL(/\/configuration$/);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -64,7 +66,8 @@ test.describe('start-up and the root navigator', () => {
     await expectRoute(page, 'LoginScreen');
 
     await page.goto('/fr/fr/configuration');
-    await expectRoute(page, 'ConfigurationScreen');
+    await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+    await expect(page).toHaveURL(/\/configuration$/);
   });
 
   test('a site page the app lacks opens on the product web site, and the app stays', async ({

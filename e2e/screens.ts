@@ -2,9 +2,16 @@
 // wide-window screenshots walk this one list. A new screen is a new row.
 import { expect, type Page } from '@playwright/test';
 
-import { chooseCountry, expectRoute } from './appRoute';
 import {
   ACCOUNTS,
+  addressOfLink,
+  logIn,
+  openLoginFromOffer as openLoginFromOfferList,
+  openSettingsFromMenu,
+  requestResetLink,
+} from './account';
+import { chooseCountry, expectRoute } from './appRoute';
+import {
   OFFERS,
   addExperience,
   addStudy,
@@ -155,6 +162,91 @@ export const SCREENS: ScreenRow[] = [
       await openLoginFromOffer(page);
       await page.getByTestId('LoginForm-forgotPassword').click();
       await visible(page, 'PasswordRecover-title');
+    },
+  },
+  {
+    name: 'RecoverPasswordEmailSent',
+    reach: async (page) => {
+      await openLoginFromOfferList(page);
+      await page.getByTestId('LoginForm-forgotPassword').click();
+      await page.getByTestId('PasswordRecover-email').fill(ACCOUNTS.lucia.email);
+      await page.getByTestId('PasswordRecover-submit').click();
+      await visible(page, 'RecoverPasswordEmailSent-title');
+    },
+  },
+  {
+    name: 'ResetPassword',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.goto(addressOfLink(await requestResetLink(page, ACCOUNTS.lucia.email)));
+      await visible(page, 'ResetPassword-title');
+    },
+  },
+  {
+    name: 'NewPasswordCreated',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.goto(addressOfLink(await requestResetLink(page, ACCOUNTS.lucia.email)));
+      await page.getByTestId('ResetPassword-password').fill('Nueva#2027');
+      await page.getByTestId('ResetPassword-repeatPassword').fill('Nueva#2027');
+      await page.getByTestId('ResetPassword-submit').click();
+      await visible(page, 'NewPasswordCreated-title');
+    },
+  },
+  {
+    name: 'WrongLink',
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.goto('/recover-password?email=nadie@example.com&code=WRONG');
+      await visible(page, 'WrongLink-title');
+    },
+  },
+  {
+    name: 'AccountPermissions',
+    reach: async (page) => {
+      await openLoginFromOfferList(page);
+      await logIn(page, ACCOUNTS.jordi.email, ACCOUNTS.jordi.password);
+      await visible(page, 'AccountPermissions-title');
+    },
+  },
+  {
+    name: 'ChangeCountryPage',
+    reach: async (page) => {
+      await openLoginFromOfferList(page);
+      await logIn(page, ACCOUNTS.claire.email, ACCOUNTS.claire.password);
+      await visible(page, 'ChangeCountryPage-title');
+    },
+  },
+  {
+    name: 'ConfigurationScreen',
+    reach: async (page) => {
+      await openLoginFromOfferList(page);
+      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await visible(page, 'OfferDetail-scroll');
+      await openSettingsFromMenu(page);
+      await visible(page, 'ConfigurationScreen-body');
+    },
+  },
+  {
+    name: 'PasswordChange',
+    reach: async (page) => {
+      await openLoginFromOfferList(page);
+      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await visible(page, 'OfferDetail-scroll');
+      await openSettingsFromMenu(page);
+      await page.getByTestId('ConfigurationScreen-changePassword').click();
+      await visible(page, 'PasswordChange-title');
+    },
+  },
+  {
+    name: 'DeleteAccount',
+    reach: async (page) => {
+      await openLoginFromOfferList(page);
+      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await visible(page, 'OfferDetail-scroll');
+      await openSettingsFromMenu(page);
+      await page.getByTestId('ConfigurationScreen-unsubscribe').click();
+      await visible(page, 'DeleteAccount-title');
     },
   },
   {

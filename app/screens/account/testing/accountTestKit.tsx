@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Text } from '@/components';
@@ -31,6 +31,7 @@ const PROBES = [
   'Profile',
   'RegisterPersonalData',
   'Configuration',
+  'ConfigurationScreen',
 ];
 
 function Probe() {
@@ -44,6 +45,8 @@ export type AccountRenderOptions = {
   releasePushToken?: ReleasePushToken;
   /** Opens the screen over "Below" rather than as the first route. */
   overBelow?: boolean;
+  /** Provides the store itself (a stateful one) in place of `store`. */
+  storeHost?: ComponentType<{ children: ReactNode }>;
 };
 
 export async function renderAccountScreen(
@@ -54,11 +57,19 @@ export async function renderAccountScreen(
     store = {},
     releasePushToken = async () => undefined,
     overBelow = true,
+    storeHost,
   }: AccountRenderOptions = {},
 ) {
+  const StoreHost =
+    storeHost ??
+    (({ children }: { children: ReactNode }) => (
+      <AppStoreContext.Provider value={{ areInterceptorsSetted: true, ...store } as AppStore}>
+        {children}
+      </AppStoreContext.Provider>
+    ));
   await render(
     <PushTokenReleaseContext.Provider value={releasePushToken}>
-      <AppStoreContext.Provider value={{ areInterceptorsSetted: true, ...store } as AppStore}>
+      <StoreHost>
         <NavigationContainer ref={navRef} navigationInChildEnabled>
           <Stack.Navigator
             initialRouteName={overBelow ? 'Below' : name}
@@ -70,7 +81,7 @@ export async function renderAccountScreen(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-      </AppStoreContext.Provider>
+      </StoreHost>
     </PushTokenReleaseContext.Provider>,
   );
   if (overBelow) await act(async () => navRef.navigate(name, params));
