@@ -76,7 +76,7 @@ test.describe('CV editors', () => {
     await page.getByTestId('UpdateExperience-company').fill('Casa Lola');
     await choose(page, 'UpdateExperience-sector', 'Hostel');
     await today(page, 'UpdateExperience-startDate');
-    await page.getByTestId('UpdateExperience-ongoing').click();
+    await page.getByTestId('UpdateExperience-currentlyWorking').click();
     await page.getByTestId('UpdateExperience-save').dblclick();
     const experiences = page.getByTestId('Experiences');
     await expect(experiences).toContainText('Casa Lola');

@@ -2,39 +2,20 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { deleteCandidateExperience, saveCandidateExperience } from '@/api/candidateApi';
-import type { EntityItem } from '@/api/types';
-import { CustomTextInput, SelectSearch, Switch, TextArea } from '@/components';
 import { createFormKit } from '@/components/form/createFormKit';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { canAddExperience, type AddExperienceValues } from '@/screens/apply/experienceBody';
-import {
-  afterEndChange,
-  afterStartChange,
-  afterWorkingSwitch,
-  initialDateLimits,
-} from '@/screens/apply/experienceDateLimits';
+import { afterWorkingSwitch, initialDateLimits } from '@/screens/apply/experienceDateLimits';
+import { EMPTY_EXPERIENCE, ExperienceFields } from '@/screens/apply/ExperienceFields';
 import { useStepBack } from '@/screens/apply/useStepBack';
 
-import { EditorDateFields } from './editors/EditorDateFields';
 import { sendWrite, useReloadCandidate } from './editors/editorRequests';
 import { editedExperienceBody, experienceValues } from './editors/experienceForm';
 import { ProfileEditorFrame } from './editors/ProfileEditorFrame';
-import { profileFormStyles } from './editors/profileFormStyles';
 import { useEmptyOnFocus } from './editors/useEmptyOnFocus';
-
-const COMPANY_MAX_LENGTH = 60;
-const DESCRIPTION_MAX_LENGTH = 600;
-const EMPTY: AddExperienceValues = {
-  workPlace: undefined,
-  company: undefined,
-  sector: undefined,
-  startDate: undefined,
-  endDate: undefined,
-  description: undefined,
-};
 
 /** Creates, edits or deletes one work experience of the CV. */
 export function UpdateExperience() {
@@ -75,7 +56,6 @@ export function UpdateExperience() {
   const form = kit.makeForm(schema);
   const { control, formState, setValue, reset } = form;
   const values = form.watch() as AddExperienceValues;
-  const errors = formState.errors as Partial<Record<keyof AddExperienceValues, { message?: string }>>;
 
   // Editing fills the form once; creating starts empty at every visit.
   const sectors = entities.sectors;
@@ -85,7 +65,7 @@ export function UpdateExperience() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry, reset]);
   useEmptyOnFocus(!editing, () => {
-    reset(EMPTY as never);
+    reset(EMPTY_EXPERIENCE as never);
     setOngoing(false);
     setLimits(initialDateLimits());
   });
@@ -170,82 +150,19 @@ export function UpdateExperience() {
           : undefined
       }
     >
-      <kit.Controller
-        control={control}
-        name="workPlace"
-        render={({ field: { value, onChange } }) => (
-          <SelectSearch
-            testID="UpdateExperience-workPlace"
-            title={i18n.t('common.filters.position')}
-            data={entities.positions ?? []}
-            value={(value as EntityItem | undefined)?.description}
-            onSelect={onChange}
-            errorText={errors.workPlace?.message}
-            wrapperStyles={profileFormStyles.field}
-          />
-        )}
-      />
-      <kit.Controller
-        control={control}
-        name="company"
-        render={({ field: { value, onChange } }) => (
-          <CustomTextInput
-            testID="UpdateExperience-company"
-            title={i18n.t('profileWizard.experiences.fields.company')}
-            value={(value as string | undefined) ?? ''}
-            onChangeText={onChange}
-            maxLength={COMPANY_MAX_LENGTH}
-            errorText={errors.company?.message}
-          />
-        )}
-      />
-      <kit.Controller
-        control={control}
-        name="sector"
-        render={({ field: { value, onChange } }) => (
-          <SelectSearch
-            testID="UpdateExperience-sector"
-            title={i18n.t('profileWizard.experiences.fields.sector')}
-            data={entities.sectors ?? []}
-            value={(value as EntityItem | undefined)?.description}
-            onSelect={onChange}
-            errorText={errors.sector?.message}
-            wrapperStyles={profileFormStyles.field}
-          />
-        )}
-      />
-      <Switch
-        testID="UpdateExperience-ongoing"
-        label={i18n.t('profileWizard.experiences.fields.imCurrentlyHere')}
-        isReversed
-        value={ongoing}
-        onValueChange={toggleOngoing}
-        containerStyle={profileFormStyles.field}
-      />
-      <EditorDateFields
+      <ExperienceFields
         kit={kit}
         control={control as never}
-        errors={errors}
-        testID="UpdateExperience"
-        ongoing={ongoing}
+        errors={formState.errors}
+        positions={entities.positions ?? []}
+        sectors={entities.sectors ?? []}
+        currentlyWorking={ongoing}
+        onToggleWorking={toggleOngoing}
         limits={limits}
-        onStartPicked={(day) => setLimits((current) => afterStartChange(current, day))}
-        onEndPicked={(day) => setLimits((current) => afterEndChange(current, day))}
-      />
-      <kit.Controller
-        control={control}
-        name="description"
-        render={({ field: { value, onChange } }) => (
-          <TextArea
-            testID="UpdateExperience-description"
-            placeholder={i18n.t('app.register.experience.description_placeholder')}
-            accessibilityLabel={i18n.t('app.register.experience.description_placeholder')}
-            value={(value as string | undefined) ?? ''}
-            onChangeText={(typed) => onChange(typed === '' ? undefined : typed)}
-            maxLength={DESCRIPTION_MAX_LENGTH}
-            containerStyle={profileFormStyles.field}
-          />
-        )}
+        setLimits={setLimits}
+        testID="UpdateExperience"
+        switchFirst
+        datesSideBySide
       />
     </ProfileEditorFrame>
   );

@@ -111,7 +111,7 @@ describe('UpdateExperience', () => {
 
   it('editing an ongoing experience: switch on, end empty and greyed, sent without an end date', async () => {
     await open(EXPERIENCE);
-    expect(field('UpdateExperience-ongoing').props.value).toBe(true);
+    expect(field('UpdateExperience-currentlyWorking').props.value).toBe(true);
     expect(field('UpdateExperience-endDate').props.value).toBe('');
     expect(field('UpdateExperience-sector').props.children).toBeDefined();
     expect(save()).not.toBeDisabled();
@@ -135,7 +135,7 @@ describe('UpdateExperience', () => {
     await open();
     await chooseDay('UpdateExperience-endDate');
     expect(field('UpdateExperience-endDate').props.value).not.toBe('');
-    await fireEvent(field('UpdateExperience-ongoing'), 'valueChange', true);
+    await fireEvent(field('UpdateExperience-currentlyWorking'), 'valueChange', true);
     expect(field('UpdateExperience-endDate').props.value).toBe('');
   });
 
