@@ -18,7 +18,7 @@ import {
 import { useStepBack } from '@/screens/apply/useStepBack';
 
 import { EditorDateFields } from './editors/EditorDateFields';
-import { sendWrite, useReloadCandidate } from './editors/editorRequests';
+import { deleteEntry, sendWrite, useReloadCandidate } from './editors/editorRequests';
 import {
   educationBody,
   educationSaveDisabled,
@@ -118,16 +118,14 @@ export function UpdateEducation() {
 
   const remove = async () => {
     if (id === undefined) return;
-    setBusy(true);
-    const failure = await sendWrite((callbacks) => deleteCandidateEducation(id, callbacks));
-    setBusy(false);
-    if (failure) {
-      setDeleteVisible(false);
-      showToast({ type: 'error', text1: i18n.t('app.profile.education.error.delete') });
-      return;
-    }
-    showToast({ type: 'success', text1: i18n.t('app.profile.common.changes_success') });
-    if (await reload()) stepBack();
+    await deleteEntry({
+      send: (callbacks) => deleteCandidateEducation(id, callbacks),
+      errorKey: 'app.profile.education.error.delete',
+      setBusy,
+      closeConfirmation: () => setDeleteVisible(false),
+      reload,
+      leave: stepBack,
+    });
   };
 
   return (

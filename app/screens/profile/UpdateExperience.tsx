@@ -12,7 +12,7 @@ import { afterWorkingSwitch, initialDateLimits } from '@/screens/apply/experienc
 import { EMPTY_EXPERIENCE, ExperienceFields } from '@/screens/apply/ExperienceFields';
 import { useStepBack } from '@/screens/apply/useStepBack';
 
-import { sendWrite, useReloadCandidate } from './editors/editorRequests';
+import { deleteEntry, sendWrite, useReloadCandidate } from './editors/editorRequests';
 import { editedExperienceBody, experienceValues } from './editors/experienceForm';
 import { ProfileEditorFrame } from './editors/ProfileEditorFrame';
 import { useEmptyOnFocus } from './editors/useEmptyOnFocus';
@@ -105,16 +105,14 @@ export function UpdateExperience() {
 
   const remove = async () => {
     if (!editing) return;
-    setBusy(true);
-    const failure = await sendWrite((callbacks) => deleteCandidateExperience(recordId, callbacks));
-    setBusy(false);
-    if (failure) {
-      setDeleteVisible(false);
-      showToast({ type: 'error', text1: i18n.t('app.profile.experience.error.delete') });
-      return;
-    }
-    showToast({ type: 'success', text1: i18n.t('app.profile.common.changes_success') });
-    if (await reload()) stepBack();
+    await deleteEntry({
+      send: (callbacks) => deleteCandidateExperience(recordId, callbacks),
+      errorKey: 'app.profile.experience.error.delete',
+      setBusy,
+      closeConfirmation: () => setDeleteVisible(false),
+      reload,
+      leave: stepBack,
+    });
   };
 
   return (

@@ -11,7 +11,7 @@ import { i18n } from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { useStepBack } from '@/screens/apply/useStepBack';
 
-import { sendWrite, useReloadCandidate } from './editors/editorRequests';
+import { deleteEntry, sendWrite, useReloadCandidate } from './editors/editorRequests';
 import {
   editedLanguageId,
   languageBody,
@@ -92,16 +92,14 @@ export function UpdateLanguage() {
 
   const remove = async () => {
     if (id === undefined) return;
-    setBusy(true);
-    const failure = await sendWrite((callbacks) => deleteCandidateLanguage(id, callbacks));
-    setBusy(false);
-    if (failure) {
-      setDeleteVisible(false);
-      showToast({ type: 'error', text1: i18n.t('app.profile.languages.error.delete') });
-      return;
-    }
-    showToast({ type: 'success', text1: i18n.t('app.profile.common.changes_success') });
-    if (await reload()) stepBack();
+    await deleteEntry({
+      send: (callbacks) => deleteCandidateLanguage(id, callbacks),
+      errorKey: 'app.profile.languages.error.delete',
+      setBusy,
+      closeConfirmation: () => setDeleteVisible(false),
+      reload,
+      leave: stepBack,
+    });
   };
 
   return (

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import type { ApiError, Callbacks } from '@/api/types';
+import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
+import { i18n } from '@/i18n/i18n';
 
 /** Runs a callback operation; resolves with its error, or null once it was accepted. */
 export async function sendWrite(
@@ -34,4 +36,35 @@ export function useReloadCandidate(): () => Promise<boolean> {
     );
     return reloaded;
   }, [handleGetCandidate]);
+}
+
+type DeleteSteps = {
+  send: (callbacks: Callbacks) => Promise<void>;
+  /** The error toast's key. */
+  errorKey: string;
+  setBusy: (busy: boolean) => void;
+  closeConfirmation: () => void;
+  reload: () => Promise<boolean>;
+  leave: () => void;
+};
+
+/** A CV entry's delete: a refusal keeps the editor; an accepted one leaves once the reload succeeded. */
+export async function deleteEntry({
+  send,
+  errorKey,
+  setBusy,
+  closeConfirmation,
+  reload,
+  leave,
+}: DeleteSteps) {
+  setBusy(true);
+  const failure = await sendWrite(send);
+  setBusy(false);
+  if (failure) {
+    closeConfirmation();
+    showToast({ type: 'error', text1: i18n.t(errorKey) });
+    return;
+  }
+  showToast({ type: 'success', text1: i18n.t('app.profile.common.changes_success') });
+  if (await reload()) leave();
 }
