@@ -1,13 +1,25 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/browser';
-import { GALLERY_E2E_PORT, STANDIN_E2E_PORT, WEB_E2E_PORT } from './e2e/ports';
+import { E2E_WORKERS, GALLERY_E2E_PORT, WEB_E2E_PORT, workerStandinPort } from './e2e/ports';
+
+// One stand-in per worker (e2e/fixtures.ts routes each page to its own).
+const standins = Array.from({ length: E2E_WORKERS }, (_, slot) => {
+  const port = workerStandinPort(slot);
+  return {
+    command: 'node_modules/.bin/tsx standin/main.ts',
+    url: `http://127.0.0.1:${port}/remote-config`,
+    env: { STANDIN_PORT: String(port), STANDIN_CONTROLS: '1' },
+    reuseExistingServer: false,
+    timeout: 30_000,
+  };
+});
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -25,13 +37,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
-    {
-      command: 'node_modules/.bin/tsx standin/main.ts',
-      url: `http://127.0.0.1:${STANDIN_E2E_PORT}/remote-config`,
-      env: { STANDIN_PORT: String(STANDIN_E2E_PORT), STANDIN_CONTROLS: '1' },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
+    ...standins,
     {
       command: `node scripts/serveWeb.mjs dist`,
       url: `http://127.0.0.1:${WEB_E2E_PORT}/`,

@@ -47,6 +47,8 @@ function failures(violations: Violation[]) {
 
 for (const size of WIDTHS) {
   test.describe(`accessibility at ${size.name} width`, () => {
+    // Each screen is reached from a reset stand-in: the scans spread over the workers.
+    test.describe.configure({ mode: 'parallel' });
     test.use({ viewport: { width: size.width, height: size.height } });
     for (const screen of SCREENS) {
       test(screen.name, async ({ page, consoleErrors }) => {

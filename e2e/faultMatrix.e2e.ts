@@ -2,11 +2,12 @@
 // faults that request can meet. One runner makes each cell a test: fresh stand-in and page, the way to
 // the step, the fault on that request only, the screen the fault leads to, nothing shown as done, the
 // typed input kept, and the same step working once the fault is gone.
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { ACCOUNTS } from './account';
 import { logInFromProfile } from './session';
 import { chooseCountry } from './appRoute';
+import { expect, test as base } from './fixtures';
 import { STANDIN } from './ports';
 import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
 
@@ -424,7 +425,8 @@ async function faultsLeft(page: Page): Promise<number> {
 }
 
 test.describe('fault matrix', () => {
-  test.describe.configure({ mode: 'default' });
+  // Each cell starts from a reset stand-in and a fresh page: the cells spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
 
   for (const cell of CELLS) {
     for (const fault of cell.faults) {

@@ -104,7 +104,7 @@ test.describe('screens loaded on demand', () => {
     let offline = true;
     // Also the fetch ahead, once the cards are drawn: it fails unseen, and the tap tries again.
     await page.route(detailChunk, (route) =>
-      offline ? route.abort('internetdisconnected') : route.continue(),
+      offline ? route.abort('internetdisconnected') : route.fallback(),
     );
     await chooseCountry(page, 'es');
     await firstCard(page).click();

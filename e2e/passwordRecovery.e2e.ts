@@ -96,7 +96,7 @@ test.describe('password recovery', () => {
     // The first check is cut off; the next one goes through.
     let cut = false;
     await page.route('**/Accounts/Users/Validate/ResetSecurityCode', (route) => {
-      if (cut || route.request().method() !== 'POST') return route.continue();
+      if (cut || route.request().method() !== 'POST') return route.fallback();
       cut = true;
       return route.abort('internetdisconnected');
     });

@@ -1,10 +1,15 @@
-// The journeys run the stand-in and serve the web exports on three ports from a base, so that
-// several checkouts on one machine can run side by side (`VELANTRIA_E2E_PORT_BASE`). The exports
-// are built against the same stand-in address (scripts/exportWeb.mjs).
+// The journeys serve the web exports on ports from a base, so that several checkouts on one machine
+// can run side by side (`VELANTRIA_E2E_PORT_BASE`). The exports are built against the stand-in
+// address at the base (scripts/exportWeb.mjs); each Playwright worker has a stand-in of its own,
+// and its pages reach it through routing (e2e/fixtures.ts), so the workers never share state.
 const BASE = Number(process.env.VELANTRIA_E2E_PORT_BASE || 8790);
-export const STANDIN_E2E_PORT = BASE;
+export const E2E_WORKERS = Math.max(1, Number(process.env.VELANTRIA_E2E_WORKERS || 4));
+/** The stand-in address the exports were built with. */
+export const APP_STANDIN = `http://127.0.0.1:${BASE}`;
 export const WEB_E2E_PORT = BASE + 1;
-export const STANDIN = `http://127.0.0.1:${STANDIN_E2E_PORT}`;
 export const GALLERY_E2E_PORT = BASE + 2;
 /** The component gallery's export, served beside the app's. */
 export const GALLERY = `http://127.0.0.1:${GALLERY_E2E_PORT}`;
+export const workerStandinPort = (slot: number) => BASE + 10 + slot;
+/** This worker's stand-in; outside a worker (the config), the first one. */
+export const STANDIN = `http://127.0.0.1:${workerStandinPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0))}`;

@@ -146,7 +146,7 @@ test.describe('account deletion', () => {
     // The server fails once: its error screen, then the screen as it was, no result, still logged in.
     let failed = false;
     await page.route('**/Candidates/Delete', (route) => {
-      if (failed) return route.continue();
+      if (failed) return route.fallback();
       failed = true;
       return route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":500}' });
     });
