@@ -191,6 +191,27 @@ const cvEntry = (
   },
 });
 
+/** The personal-data editor: one save sends the candidate's record, then the phone. */
+const PERSONAL_DATA: Omit<Cell, 'journey' | 'target'> = {
+  faults: withoutTimeout(SIGNED_WRITE),
+  reach: async (page) => {
+    await logInFromProfile(page);
+    await page.getByTestId('ResumeCard-edit').click();
+    await page.getByTestId('UpdatePersonalData-surname').fill('García Ruiz');
+    await page.getByTestId('UpdatePersonalData-phoneNumber').fill('699887766');
+  },
+  act: (page) => page.getByTestId('UpdatePersonalData-save').click(),
+  works: async (page) => {
+    await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Ruiz');
+    await expect(page.getByTestId('ResumeCard-phone')).toContainText('699887766');
+  },
+  refused: (page) =>
+    expect(page.getByText('Ha ocurrido un error actualizando los datos personales')).toBeVisible(),
+  done: (page) => page.getByText('Datos personales actualizados correctamente'),
+  typed: { 'UpdatePersonalData-surname': 'García Ruiz', 'UpdatePersonalData-phoneNumber': '699887766' },
+  form: true,
+};
+
 const CELLS: Cell[] = [
   {
     journey: 'cold start, first visit: the country choice loads the first offers',
@@ -510,20 +531,14 @@ const CELLS: Cell[] = [
     form: true,
   },
   {
-    journey: 'profile editors: personal data saved',
+    journey: 'profile editors: personal data saved, the record',
     target: { method: 'PUT', path: '/jobs-api/Candidates' },
-    faults: withoutTimeout(SIGNED_WRITE),
-    reach: async (page) => {
-      await logInFromProfile(page);
-      await page.getByTestId('ResumeCard-edit').click();
-      await page.getByTestId('UpdatePersonalData-surname').fill('García Ruiz');
-      await page.getByTestId('UpdatePersonalData-phoneNumber').fill('699887766');
-    },
-    act: (page) => page.getByTestId('UpdatePersonalData-save').click(),
-    works: (page) => expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Ruiz'),
-    done: (page) => page.getByText('Datos personales actualizados correctamente'),
-    typed: { 'UpdatePersonalData-surname': 'García Ruiz', 'UpdatePersonalData-phoneNumber': '699887766' },
-    form: true,
+    ...PERSONAL_DATA,
+  },
+  {
+    journey: 'profile editors: personal data saved, the phone',
+    target: { method: 'PUT', path: '/jobs-api/Candidates/BasicInfo' },
+    ...PERSONAL_DATA,
   },
   {
     journey: 'profile editors: an experience added',
@@ -644,6 +659,22 @@ const CELLS: Cell[] = [
     done: (page) => page.getByTestId('RecoverPasswordEmailSent-title'),
     typed: { 'PasswordRecover-email': ACCOUNTS.lucia.email },
     form: true,
+  },
+  {
+    journey: 'password recovery: the mailed code checked',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/Validate/ResetSecurityCode' },
+    faults: withoutTimeout(WRITE),
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await requestResetLink(page, ACCOUNTS.lucia.email);
+    },
+    act: async (page) => {
+      const mails = await mailsTo(page, ACCOUNTS.lucia.email, 'recover-password');
+      await page.goto(addressOfLink(mails[mails.length - 1].link));
+    },
+    works: (page) => visible(page, 'ResetPassword-title'),
+    // Nothing was checked: the code is checked again once the error screen is closed.
+    closed: (page) => visible(page, 'ResetPassword-title'),
   },
   {
     journey: 'password recovery: the new password from the mailed link',
