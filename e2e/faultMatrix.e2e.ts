@@ -764,6 +764,7 @@ const CELLS: Cell[] = [
     },
     act: (page) => page.getByTestId('SaveSearchModal-save').click(),
     works: (page) => expect(page.getByText(SEARCH_SAVED)).toBeVisible(),
+    refused: (page) => expect(page.getByText('Error al guardar la búsqueda')).toBeVisible(),
     done: (page) => page.getByText(SEARCH_SAVED),
     // The dialog closes on a failure; opened again, it holds the title.
     reopen: (page) => page.getByTestId('OffersList-saveSearch').click(),
