@@ -2,14 +2,27 @@
 // faults that request can meet. One runner makes each cell a test: fresh stand-in and page, the way to
 // the step, the fault on that request only, the screen the fault leads to, nothing shown as done, the
 // typed input kept, and the same step working once the fault is gone.
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
-import { ACCOUNTS } from './account';
+import { ACCOUNTS, addressOfLink, logIn, mailsTo, openSettingsFromMenu, requestResetLink } from './account';
 import { logInFromProfile } from './session';
 import { chooseCountry } from './appRoute';
 import { expect, test as base } from './fixtures';
 import { STANDIN } from './ports';
-import { OFFERS, openLoginFromOffer, openOffer, signInOnOffer } from './reach';
+import {
+  addExperience,
+  choose,
+  fillSignupForm,
+  OFFERS,
+  openLoginFromOffer,
+  openOffer,
+  openSignupForm,
+  passPersonalData,
+  signInOnOffer,
+  today,
+} from './reach';
 
 type Fault = 'drop' | 'timeout' | '5xx' | 'expired' | 'userNotFound' | 'audience' | 'garbled' | 'empty';
 
@@ -36,6 +49,13 @@ type Cell = {
    * the step is taken again. Otherwise the journey is walked again from a fresh load.
    */
   form?: boolean;
+  /** A form that the failure closed but that keeps what was typed: the way to open it again. */
+  reopen?: (page: Page) => Promise<void>;
+  /**
+   * What shows once the error screen is closed or the refusal told, for a step that leaves its screen
+   * on a failure.
+   */
+  closed?: (page: Page) => Promise<void>;
   /** The way back to the step once the fault is gone, when it is not the step itself. */
   again?: (page: Page) => Promise<void>;
 };
@@ -44,6 +64,17 @@ type Cell = {
 const ARCHIVED = 'Candidatura archivada correctamente';
 const SEARCH_DELETED = 'Búsqueda eliminada correctamente';
 const FIRST_SAVED_SEARCH = 'Camarero en Madrid';
+const SEARCH_SAVED = 'Búsqueda guardada correctamente';
+const CHANGES_SAVED = 'Cambios guardados correctamente';
+const AN_ERROR = 'Ha ocurrido un error...';
+const PASSWORD_CHANGED = 'La contraseña se ha cambiado correctamente';
+const DISABLE_ERROR = 'Error al desactivar las notificaciones';
+const DELETE_ERROR = 'Ha habido un error, intentalo de nuevo';
+const ACCOUNT_DELETED = 'Tu cuenta ha sido borrada';
+const PHOTO_UPLOADED = 'Imagen subida correctamente';
+const PHOTO_ERROR = 'Error subiendo la foto';
+const FILE_UPLOADED = 'Archivo subido correctamente.';
+const CANDIDATE_ERROR = 'Error creando el candidato.';
 
 const ERROR_BODY = (message: string) => ({
   code: 401,
@@ -79,6 +110,8 @@ const READ: Fault[] = ['drop', 'timeout', '5xx', 'garbled', 'empty'];
 const SIGNED_READ: Fault[] = [...READ, 'expired', 'userNotFound'];
 // A write whose answer carries no body: any 2xx is its success, so a garbled or empty one is no fault.
 const SIGNED_WRITE: Fault[] = ['drop', 'timeout', '5xx', 'expired', 'userNotFound', 'audience'];
+// The same without a session (sign-up, the mailed links): no token to refresh or account to re-check.
+const WRITE: Fault[] = ['drop', 'timeout', '5xx'];
 
 // A time-out takes the lost connection's path, and each one waits out the client's limit: it is
 // checked on a read and a write of each kind, not on every step.
@@ -96,6 +129,88 @@ const fromList = (step: (page: Page) => Promise<void>) => async (page: Page) => 
   await page.goto('/');
   await visible(page, `offerCard-${OFFERS.withQuestions}`);
   await step(page);
+};
+
+const MARTA = { email: 'marta@example.com', password: 'Velantria#3' };
+const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
+const SIGNUP = { email: 'nuevo+e2e@example.com', password: 'Velantria#7' };
+const NEW_PASSWORD = 'Cambio#2027';
+const PICTURE = path.join(__dirname, '..', 'app', 'assets', 'images', 'countries', 'es.png');
+const LETTER = {
+  name: 'carta.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n% a cover letter\n'),
+};
+
+const savedSearchCard = (page: Page, title: string) =>
+  page.getByTestId(/^SavedSearchCard-\d+$/).filter({ has: page.getByText(title, { exact: true }) });
+
+/** Lucía's settings, from the side menu. */
+async function openSettings(page: Page) {
+  await logInAsLucia(page);
+  await openSettingsFromMenu(page);
+}
+
+/** The candidate's experiences as the service holds them, read with a session of its own. */
+async function storedExperiences(page: Page, account: { email: string; password: string }) {
+  const auth = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
+    data: { identifier: account.email, password: account.password },
+  });
+  const { accessToken } = (await auth.json()) as { accessToken: string };
+  const answer = await page.request.get(`${STANDIN}/jobs-api/Candidates`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  if (answer.status() !== 200) return [];
+  const body = (await answer.json()) as { experiences?: { experiences: { company: string }[] } };
+  return (body.experiences?.experiences ?? []).map((entry) => entry.company);
+}
+
+/** A new entry of a CV list; its editor leaves on a failure: the profile tab again, without the entry. */
+const cvEntry = (
+  tab: number,
+  list: string,
+  entry: string,
+  editor: string,
+  fill: (page: Page) => Promise<void>,
+) => ({
+  reach: async (page: Page) => {
+    await logInFromProfile(page);
+    await page.getByTestId(`ProfileTabBar-${tab}`).click();
+    await page.getByTestId('ProfilePage-add').click();
+    await fill(page);
+  },
+  act: (page: Page) => page.getByTestId(`${editor}-save`).click(),
+  works: (page: Page) => expect(page.getByTestId(list)).toContainText(entry),
+  closed: async (page: Page) => {
+    await expect(page.getByTestId(list)).toBeVisible();
+    await expect(page.getByTestId(list)).not.toContainText(entry);
+  },
+  again: async (page: Page) => {
+    await page.getByTestId('ProfilePage-add').click();
+    await fill(page);
+    await page.getByTestId(`${editor}-save`).click();
+  },
+});
+
+/** The personal-data editor: one save sends the candidate's record, then the phone. */
+const PERSONAL_DATA: Omit<Cell, 'journey' | 'target'> = {
+  faults: withoutTimeout(SIGNED_WRITE),
+  reach: async (page) => {
+    await logInFromProfile(page);
+    await page.getByTestId('ResumeCard-edit').click();
+    await page.getByTestId('UpdatePersonalData-surname').fill('García Ruiz');
+    await page.getByTestId('UpdatePersonalData-phoneNumber').fill('699887766');
+  },
+  act: (page) => page.getByTestId('UpdatePersonalData-save').click(),
+  works: async (page) => {
+    await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Ruiz');
+    await expect(page.getByTestId('ResumeCard-phone')).toContainText('699887766');
+  },
+  refused: (page) =>
+    expect(page.getByText('Ha ocurrido un error actualizando los datos personales')).toBeVisible(),
+  done: (page) => page.getByText('Datos personales actualizados correctamente'),
+  typed: { 'UpdatePersonalData-surname': 'García Ruiz', 'UpdatePersonalData-phoneNumber': '699887766' },
+  form: true,
 };
 
 const CELLS: Cell[] = [
@@ -324,6 +439,358 @@ const CELLS: Cell[] = [
       page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click(),
     ),
   },
+  {
+    journey: 'sign-up',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users' },
+    faults: WRITE,
+    reach: async (page) => {
+      await openSignupForm(page);
+      await fillSignupForm(page, SIGNUP.email);
+    },
+    act: (page) => page.getByTestId('SignupForm-submit').click(),
+    works: (page) => visible(page, 'ValidationRegister-title'),
+    done: (page) => page.getByTestId('ValidationRegister-title'),
+    typed: {
+      'SignupForm-name': 'Nuria',
+      'SignupForm-surnames': 'Vidal Soler',
+      'SignupForm-phoneNumber': '612 345 678',
+      'SignupForm-email': SIGNUP.email,
+      'SignupForm-password': SIGNUP.password,
+      'SignupForm-repeatPassword': SIGNUP.password,
+    },
+    form: true,
+  },
+  {
+    journey: 'e-mail validation: the mailed link',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/Verify/', prefix: true },
+    faults: withoutTimeout(WRITE),
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      const sent = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/EmailVerificationLost`, {
+        data: { productId: PRODUCT_ID, email: MARTA.email },
+      });
+      expect(sent.status()).toBe(204);
+    },
+    act: async (page) => {
+      const mails = await mailsTo(page, MARTA.email, 'mail-validation');
+      await page.goto(addressOfLink(mails[mails.length - 1].link));
+    },
+    works: (page) => visible(page, 'ConfirmedValidationRegister-title'),
+    done: (page) => page.getByTestId('ConfirmedValidationRegister-title'),
+    // Nothing was checked, yet the link is told as spent; the same link works once the fault is gone.
+    closed: (page) => visible(page, 'ExpiredLink-title'),
+  },
+  {
+    journey: 'e-mail validation: the mail sent again',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/EmailVerificationLost' },
+    faults: withoutTimeout(WRITE),
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await logIn(page, MARTA.email, MARTA.password);
+      await visible(page, 'ValidationRegister-resend');
+    },
+    act: (page) => page.getByTestId('ValidationRegister-resend').click(),
+    works: (page) => visible(page, 'ValidationRegister-sent'),
+    done: (page) => page.getByTestId('ValidationRegister-sent'),
+    form: true,
+  },
+  {
+    journey: 'sign-up wizard: the candidate created at its end',
+    target: { method: 'POST', path: '/jobs-api/Candidates' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await passPersonalData(page);
+      await addExperience(page, 'Hostal Sol');
+      await page.getByTestId('ExperienceList-next').click();
+      await page.getByTestId('CreateEducation-answer-1').click();
+    },
+    act: (page) => page.getByTestId('CreateEducation-next').click(),
+    // The answers of the earlier steps are the ones created.
+    works: async (page) => {
+      await visible(page, 'ConfirmationRegister-title');
+      expect(await storedExperiences(page, ACCOUNTS.pablo)).toEqual(['Hostal Sol']);
+    },
+    refused: (page) => expect(page.getByText(CANDIDATE_ERROR)).toBeVisible(),
+    done: (page) => page.getByTestId('ConfirmationRegister-title'),
+    form: true,
+  },
+  {
+    journey: 'profile editors: about me saved',
+    target: { method: 'PUT', path: '/jobs-api/Candidates/AboutMe' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('AboutMe-edit').click();
+      await page.getByTestId('UpdateAboutMe-aboutMe').fill('Camarera y coctelera.');
+    },
+    act: (page) => page.getByTestId('UpdateAboutMe-save').click(),
+    works: (page) => expect(page.getByTestId('AboutMe-text')).toHaveText('Camarera y coctelera.'),
+    refused: (page) => expect(page.getByText(AN_ERROR)).toBeVisible(),
+    done: (page) => page.getByText(CHANGES_SAVED),
+    typed: { 'UpdateAboutMe-aboutMe': 'Camarera y coctelera.' },
+    form: true,
+  },
+  {
+    journey: 'profile editors: personal data saved, the record',
+    target: { method: 'PUT', path: '/jobs-api/Candidates' },
+    ...PERSONAL_DATA,
+  },
+  {
+    journey: 'profile editors: personal data saved, the phone',
+    target: { method: 'PUT', path: '/jobs-api/Candidates/BasicInfo' },
+    ...PERSONAL_DATA,
+  },
+  {
+    journey: 'profile editors: an experience added',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Experience' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    // A failed save leaves the editor, as a successful one does.
+    ...cvEntry(2, 'Experiences', 'Casa Lola', 'UpdateExperience', async (page) => {
+      await choose(page, 'UpdateExperience-workPlace', 'Cocinero');
+      await page.getByTestId('UpdateExperience-company').fill('Casa Lola');
+      await choose(page, 'UpdateExperience-sector', 'Hostel');
+      await today(page, 'UpdateExperience-startDate');
+      await page.getByTestId('UpdateExperience-currentlyWorking').click();
+    }),
+    done: (page) => page.getByText('Experiencia añadida correctamente'),
+  },
+  {
+    journey: 'profile editors: a study added',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Education' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    ...cvEntry(1, 'Educations', 'Turismo', 'UpdateEducation', async (page) => {
+      await choose(page, 'UpdateEducation-educationLevel', 'Grado');
+      await page.getByTestId('UpdateEducation-title').fill('Turismo');
+      await today(page, 'UpdateEducation-startDate');
+      await page.getByTestId('UpdateEducation-ongoing').click();
+    }),
+    done: (page) => page.getByText('Estudio añadido correctamente'),
+  },
+  {
+    journey: 'profile editors: a language added',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Language' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    ...cvEntry(3, 'Languages', 'Goethe B1', 'UpdateLanguage', async (page) => {
+      await choose(page, 'UpdateLanguage-language', 'Alem');
+      await choose(page, 'UpdateLanguage-level', 'B');
+      await page.getByTestId('UpdateLanguage-certificate').fill('Goethe B1');
+    }),
+    done: (page) => page.getByText('Idioma añadido correctamente'),
+  },
+  {
+    journey: 'profile editors: preferences saved',
+    target: { method: 'PUT', path: '/jobs-api/Candidates/Preferences' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId('ProfileTabBar-4').click();
+      await page.getByTestId('Preferences-edit').click();
+      await page.getByTestId('UpdatePreferences-hasAvailabilityToTravel').click();
+    },
+    act: (page) => page.getByTestId('UpdatePreferences-save').click(),
+    works: (page) => expect(page.getByText(CHANGES_SAVED)).toBeVisible(),
+    done: (page) => page.getByText(CHANGES_SAVED),
+    // A failed save ends on the preferences tab too.
+    closed: (page) => visible(page, 'Preferences'),
+    again: async (page) => {
+      await page.getByTestId('Preferences-edit').click();
+      await page.getByTestId('UpdatePreferences-hasAvailabilityToTravel').click();
+      await page.getByTestId('UpdatePreferences-save').click();
+    },
+  },
+  {
+    journey: 'profile page: a new photo uploaded',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Photos' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: logInFromProfile,
+    act: async (page) => {
+      await page.getByTestId('ResumeCard-avatar').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('EditImageModal-change').click();
+      await (await chooser).setFiles(PICTURE);
+      await page.getByTestId('ConfirmImageModal-confirm').click();
+    },
+    works: async (page) => {
+      await expect(page.getByText(PHOTO_UPLOADED)).toBeVisible();
+      await expect(page.getByTestId('profileAvatar-photo').locator('img')).toHaveAttribute(
+        'src',
+        /^data:image\/png;base64,\/9j\//,
+      );
+    },
+    refused: (page) => expect(page.getByText(PHOTO_ERROR)).toBeVisible(),
+    done: (page) => page.getByText(PHOTO_UPLOADED),
+    form: true,
+  },
+  {
+    journey: 'documents: a cover letter uploaded',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Documents' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.goto('/profile?tab=5');
+      await expect(page.getByTestId('Documents-state-5')).toHaveText('Sin documento');
+    },
+    act: async (page) => {
+      await page.getByTestId('Documents-upload-5').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('DocumentsUpload-upload').click();
+      await (await chooser).setFiles(LETTER);
+    },
+    works: async (page) => {
+      await expect(page.getByText(FILE_UPLOADED)).toBeVisible();
+      await expect(page.getByTestId('Documents-state-5')).toHaveText(/^Documento subido/);
+    },
+    refused: (page) => expect(page.getByText(AN_ERROR)).toBeVisible(),
+    done: (page) => page.getByText(FILE_UPLOADED),
+    form: true,
+  },
+  {
+    journey: 'password recovery: the code asked for',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/PasswordForgotten' },
+    faults: withoutTimeout(WRITE),
+    reach: async (page) => {
+      await openOffer(page, OFFERS.withQuestions);
+      await openLoginFromOffer(page);
+      await page.getByTestId('LoginForm-forgotPassword').click();
+      await page.getByTestId('PasswordRecover-email').fill(ACCOUNTS.lucia.email);
+    },
+    act: (page) => page.getByTestId('PasswordRecover-submit').click(),
+    works: (page) => visible(page, 'RecoverPasswordEmailSent-title'),
+    done: (page) => page.getByTestId('RecoverPasswordEmailSent-title'),
+    typed: { 'PasswordRecover-email': ACCOUNTS.lucia.email },
+    form: true,
+  },
+  {
+    journey: 'password recovery: the mailed code checked',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/Validate/ResetSecurityCode' },
+    faults: withoutTimeout(WRITE),
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await requestResetLink(page, ACCOUNTS.lucia.email);
+    },
+    act: async (page) => {
+      const mails = await mailsTo(page, ACCOUNTS.lucia.email, 'recover-password');
+      await page.goto(addressOfLink(mails[mails.length - 1].link));
+    },
+    works: (page) => visible(page, 'ResetPassword-title'),
+    // Nothing was checked: the code is checked again once the error screen is closed.
+    closed: (page) => visible(page, 'ResetPassword-title'),
+  },
+  {
+    journey: 'password recovery: the new password from the mailed link',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/ResetPassword' },
+    faults: withoutTimeout(WRITE),
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.goto(addressOfLink(await requestResetLink(page, ACCOUNTS.lucia.email)));
+      await page.getByTestId('ResetPassword-password').fill(NEW_PASSWORD);
+      await page.getByTestId('ResetPassword-repeatPassword').fill(NEW_PASSWORD);
+    },
+    act: (page) => page.getByTestId('ResetPassword-submit').click(),
+    works: (page) => visible(page, 'NewPasswordCreated-title'),
+    done: (page) => page.getByTestId('NewPasswordCreated-title'),
+    typed: { 'ResetPassword-password': NEW_PASSWORD, 'ResetPassword-repeatPassword': NEW_PASSWORD },
+    form: true,
+  },
+  {
+    journey: 'settings: the password changed',
+    target: { method: 'POST', path: '/accounts-api/Accounts/Users/ChangePassword' },
+    // The accounts service never answers "user not found" or a wrong audience.
+    faults: ['drop', '5xx', 'expired'],
+    reach: async (page) => {
+      await openSettings(page);
+      await page.getByTestId('ConfigurationScreen-changePassword').click();
+      await page.getByTestId('PasswordChange-oldPassword').fill(ACCOUNTS.lucia.password);
+      await page.getByTestId('PasswordChange-password').fill(NEW_PASSWORD);
+      await page.getByTestId('PasswordChange-repeatPassword').fill(NEW_PASSWORD);
+    },
+    act: (page) => page.getByTestId('PasswordChange-save').click(),
+    works: (page) => expect(page.getByText(PASSWORD_CHANGED)).toBeVisible(),
+    done: (page) => page.getByText(PASSWORD_CHANGED),
+    typed: {
+      'PasswordChange-oldPassword': ACCOUNTS.lucia.password,
+      'PasswordChange-password': NEW_PASSWORD,
+      'PasswordChange-repeatPassword': NEW_PASSWORD,
+    },
+    form: true,
+  },
+  {
+    journey: 'settings: the e-mail notifications switched off',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Notifications/Disable' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await openSettings(page);
+      await expect(page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch')).toBeChecked();
+    },
+    act: (page) => page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch').click(),
+    works: (page) =>
+      expect(page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch')).not.toBeChecked(),
+    refused: (page) => expect(page.getByText(DISABLE_ERROR)).toBeVisible(),
+    // The switch stays on.
+    done: (page) =>
+      page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch', { checked: false }),
+    form: true,
+  },
+  {
+    journey: 'settings: the account deleted',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Delete' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await openSettings(page);
+      await page.getByTestId('ConfigurationScreen-unsubscribe').click();
+      await page.getByTestId('DeleteAccount-password').fill(ACCOUNTS.lucia.password);
+    },
+    act: (page) => page.getByTestId('DeleteAccount-confirm').click(),
+    works: (page) => expect(page.getByText(ACCOUNT_DELETED)).toBeVisible(),
+    refused: (page) => expect(page.getByText(DELETE_ERROR)).toBeVisible(),
+    done: (page) => page.getByText(ACCOUNT_DELETED),
+    typed: { 'DeleteAccount-password': ACCOUNTS.lucia.password },
+    form: true,
+  },
+  {
+    journey: 'saved searches: the current search saved',
+    target: { method: 'POST', path: '/jobs-api/SavedSearches' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await page.getByTestId('FilterTagsBar-filters').click();
+      await page.getByTestId('FiltersModal-contract-1').click();
+      await page.getByTestId('FiltersModal-showResults').click();
+      await expect(page.getByTestId('contractTypeTag-0')).toBeVisible();
+      await page.getByTestId('OffersList-saveSearch').click();
+      await page.getByTestId('SaveSearchModal-login').click();
+      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await page.getByTestId('SaveSearchModal-title').fill('Indefinidos');
+    },
+    act: (page) => page.getByTestId('SaveSearchModal-save').click(),
+    works: (page) => expect(page.getByText(SEARCH_SAVED)).toBeVisible(),
+    refused: (page) => expect(page.getByText('Error al guardar la búsqueda')).toBeVisible(),
+    done: (page) => page.getByText(SEARCH_SAVED),
+    // The dialog closes on a failure; opened again, it holds the title.
+    reopen: (page) => page.getByTestId('OffersList-saveSearch').click(),
+    typed: { 'SaveSearchModal-title': 'Indefinidos' },
+    form: true,
+  },
+  {
+    journey: 'saved searches: one run',
+    target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
+    faults: withoutTimeout(READ),
+    reach: async (page) => {
+      await logInAsLucia(page);
+      await page.getByTestId('NotLoggedTab-Saved').click();
+      await expect(savedSearchCard(page, FIRST_SAVED_SEARCH)).toBeVisible();
+    },
+    act: (page) => savedSearchCard(page, FIRST_SAVED_SEARCH).getByTestId(/-run$/).click(),
+    works: async (page) => {
+      await expect(page.getByTestId('provinceTag')).toBeVisible();
+      await expect(page.getByTestId('OffersList-total')).not.toHaveText(/^160 /);
+    },
+    again: fromList(async (page) => {
+      await page.getByTestId('NotLoggedTab-Saved').click();
+      await savedSearchCard(page, FIRST_SAVED_SEARCH).getByTestId(/-run$/).click();
+    }),
+  },
 ];
 
 // Start-up gates: the remote configuration and the store version read at launch, then one mid-run.
@@ -451,8 +918,12 @@ test.describe('fault matrix', () => {
 
         // Lifted: back to the step, and it works.
         if (!repeated) {
+          if (screen && (cell.form || cell.closed)) {
+            await page.getByTestId(`${screen}-button`).filter({ visible: true }).first().click();
+          }
+          if (cell.closed) await cell.closed(page);
           if (cell.form) {
-            if (screen) await page.getByTestId(`${screen}-button`).filter({ visible: true }).first().click();
+            await cell.reopen?.(page);
             for (const [testID, value] of Object.entries(cell.typed ?? {})) {
               await expect(page.getByTestId(testID)).toHaveValue(value);
             }

@@ -1,5 +1,6 @@
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
+import { choose, today } from './reach';
 
 const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 
@@ -15,19 +16,6 @@ async function logInToProfile(page: Page) {
 
 async function openTab(page: Page, tab: number) {
   await page.getByTestId(`ProfileTabBar-${tab}`).click();
-}
-
-/** Opens a select, narrows it to `text` and takes the first match. */
-async function choose(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`input-${testID}`).fill(text);
-  await page.getByTestId(`item-${testID}-0`).click();
-}
-
-/** Today's day in a date field: its calendar opens on the current month. */
-async function today(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}-accept`).click();
 }
 
 /** The pencil of the entry of a CV list that shows `text`. */

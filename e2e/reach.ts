@@ -82,6 +82,19 @@ export async function pickFirst(page: Page, field: string) {
   await page.getByTestId(`item-${field}-0`).click();
 }
 
+/** Opens a select, narrows it to `text` and takes the first match. */
+export async function choose(page: Page, testID: string, text: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`input-${testID}`).fill(text);
+  await page.getByTestId(`item-${testID}-0`).click();
+}
+
+/** Today's day in a date field: its calendar opens on the current month. */
+export async function today(page: Page, testID: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}-accept`).click();
+}
+
 /** The wizard's first step answered; on to the experience question. */
 export async function passPersonalData(page: Page) {
   await openWizard(page);

@@ -8,6 +8,7 @@ import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useFocusedAction } from '@/navigation/useFocusedAction';
 import { colors } from '@/theme/colors';
 
 import { sendWrite } from './editors/editorRequests';
@@ -32,6 +33,7 @@ const toEntityOptions = (items: { id: number; description: string }[] | undefine
 /** The candidate's job preferences; it always leaves to the profile's preferences tab. */
 export function UpdatePreferences() {
   const navigation = useAppNavigation();
+  const whenFocused = useFocusedAction();
   const {
     candidate: [candidate],
     accessToken: [accessToken],
@@ -81,11 +83,13 @@ export function UpdatePreferences() {
     );
     setBusy(false);
     setExitVisible(false);
-    toPreferencesTab();
     if (failure) {
+      // Leaving now would close the error screen the failure opened: leave once it is closed.
+      whenFocused(toPreferencesTab);
       showToast({ type: 'error', text1: i18n.t('app.profile.preferences.save_error') });
       return;
     }
+    toPreferencesTab();
     void handleGetCandidate({ userToken: accessToken });
     showToast({ type: 'success', text1: i18n.t('app.profile.preferences.save_success') });
   };

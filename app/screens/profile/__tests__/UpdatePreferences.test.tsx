@@ -15,6 +15,7 @@ import {
   answerNextWithErrorScreen,
   currentRoute,
   editorStore,
+  navRef,
   renderEditor,
   toasts,
 } from '../testing/editorTestKit';
@@ -138,6 +139,19 @@ describe('UpdatePreferences', () => {
       expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.preferences.save_error') }]),
     );
     expect(store.handleGetCandidate).not.toHaveBeenCalled();
+  });
+
+  it('a save answered by an error screen leaves that screen up and the editor once it is closed', async () => {
+    answerNextWithErrorScreen('put');
+    await open();
+    await fireEvent(screen.getByTestId('UpdatePreferences-hasChangeOfResidence'), 'valueChange', false);
+    await fireEvent.press(save());
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.preferences.save_error') }]),
+    );
+    expect(currentRoute()?.name).toBe('ErrorsStack');
+    await act(async () => navRef.goBack());
+    await waitFor(() => expect(currentRoute()?.params).toEqual(PREFERENCES_TAB));
   });
 
   it('the back key asks before leaving, even without a change; exit goes to the preferences tab', async () => {
