@@ -213,6 +213,33 @@ const PERSONAL_DATA: Omit<Cell, 'journey' | 'target'> = {
   form: true,
 };
 
+// The three settings switches, each on its own request.
+const SWITCH_CELLS: Cell[] = (
+  [
+    ['e-mail notifications', 'email', 'Notifications'],
+    ['communications', 'communication', 'Communications'],
+    ['push notifications', 'push', 'PushNotifications'],
+  ] as const
+).map(([name, kind, path]) => {
+  const toggle = (page: Page) => page.getByTestId(`ConfigurationScreen-${kind}Switch`).getByRole('switch');
+  return {
+    journey: `settings: the ${name} switched off`,
+    target: { method: 'POST', path: `/jobs-api/Candidates/${path}/Disable` },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await openSettings(page);
+      await expect(toggle(page)).toBeChecked();
+    },
+    act: (page) => toggle(page).click(),
+    works: (page) => expect(toggle(page)).not.toBeChecked(),
+    refused: (page) => expect(page.getByText(DISABLE_ERROR)).toBeVisible(),
+    // The switch stays on.
+    done: (page) =>
+      page.getByTestId(`ConfigurationScreen-${kind}Switch`).getByRole('switch', { checked: false }),
+    form: true,
+  };
+});
+
 const CELLS: Cell[] = [
   {
     journey: 'cold start, first visit: the country choice loads the first offers',
@@ -715,23 +742,7 @@ const CELLS: Cell[] = [
     },
     form: true,
   },
-  {
-    journey: 'settings: the e-mail notifications switched off',
-    target: { method: 'POST', path: '/jobs-api/Candidates/Notifications/Disable' },
-    faults: withoutTimeout(SIGNED_WRITE),
-    reach: async (page) => {
-      await openSettings(page);
-      await expect(page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch')).toBeChecked();
-    },
-    act: (page) => page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch').click(),
-    works: (page) =>
-      expect(page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch')).not.toBeChecked(),
-    refused: (page) => expect(page.getByText(DISABLE_ERROR)).toBeVisible(),
-    // The switch stays on.
-    done: (page) =>
-      page.getByTestId('ConfigurationScreen-emailSwitch').getByRole('switch', { checked: false }),
-    form: true,
-  },
+  ...SWITCH_CELLS,
   {
     journey: 'settings: the account deleted',
     target: { method: 'POST', path: '/jobs-api/Candidates/Delete' },
