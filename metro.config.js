@@ -36,12 +36,17 @@ const i18nWebParts = {
   'lodash/uniq': 'uniq.js',
   'make-plural': 'makePlural.js',
 };
+// react-native-web checks style values with postcss-value-parser in development builds only.
+const styleCheck = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'validate.js');
 {
   const next = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const part = i18nWebParts[moduleName];
     if (platform === 'web' && part && path.dirname(context.originModulePath) + path.sep === i18nJs) {
       return { type: 'sourceFile', filePath: path.join(i18nWeb, part) };
+    }
+    if (!context.dev && moduleName === 'postcss-value-parser' && context.originModulePath === styleCheck) {
+      return { type: 'empty' };
     }
     return (next ?? context.resolveRequest)(context, moduleName, platform);
   };
