@@ -63,7 +63,9 @@ const jsFiles = (dir: string) => readdirSync(join(dir, CHUNKS)).filter((f) => f.
 export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): Promise<BenchRow[]> {
   const { scripts: atStart, largest } = await scriptsBeforeFirstCard(ctx);
   const startBytes = atStart.reduce((sum, path) => sum + gzipSize(join(build.app, path)), 0);
-  const bareBytes = jsFiles(build.bare).reduce((sum, f) => sum + gzipSize(join(build.bare, CHUNKS, f)), 0);
+  const bytesOf = (dir: string) => jsFiles(dir).reduce((sum, f) => sum + gzipSize(join(dir, CHUNKS, f)), 0);
+  const bareBytes = bytesOf(build.bare);
+  const shakenBareBytes = bytesOf(build.bareShaken);
   const ratio = startBytes / bareBytes;
 
   const onDemand = jsFiles(build.app)
@@ -81,7 +83,9 @@ export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): P
     {
       name: `JS before the first offer card, gzip (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
       value: `${kib(startBytes)} in ${atStart.length} files (${atStart.map(chunkName).join(', ')})`,
-      reference: `bare Expo app: ${kib(bareBytes)}`,
+      reference: `bare Expo app: ${kib(bareBytes)} (built with tree shaking too: ${kib(shakenBareBytes)}, ratio ${(
+        startBytes / shakenBareBytes
+      ).toFixed(2)})`,
       ratio,
     },
     {
@@ -96,7 +100,8 @@ export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): P
     {
       name: "later screens' libraries in the JS before the first card",
       value: inStart.length ? inStart.join(', ') : `none of ${LATER_LIBRARIES.join(', ')}`,
-      reference: "kit index: DatePicker and SalaryFilter are lazy wrappers (Expo's tree shaking stays off)",
+      reference:
+        "kit index: DatePicker and SalaryFilter are lazy wrappers; the web export turns on Expo's tree shaking (scripts/exportWeb.mjs)",
     },
     {
       name: 'largest contentful paint entries of a first visit to its first card (unthrottled)',
