@@ -16,6 +16,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The web build's i18n-js parts (scripts/i18nWeb) import the library's ES modules; Jest runs its CommonJS twin.
+    '^i18n-js/dist/import/(.*)$': '<rootDir>/node_modules/i18n-js/dist/require/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
   // A first run without the transform cache, on a busy machine, renders whole screens slowly:

@@ -22,6 +22,36 @@ config.resolver.blockList = ['standin', 'e2e', 'bench', 'dist', 'dist-gallery', 
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
 
+// On the web, i18n-js's number and date formatting and the libraries behind it (bignumber.js,
+// lodash, make-plural) are most of its weight in the first bundle, and the app only translates:
+// imports made by i18n-js's own modules resolve to the small parts in scripts/i18nWeb. Jest and the
+// phone bundles keep the libraries.
+const i18nJs = path.join(__dirname, 'node_modules', 'i18n-js', 'dist', 'import') + path.sep;
+const i18nWeb = path.join(__dirname, 'scripts', 'i18nWeb');
+const i18nWebParts = {
+  './helpers': 'helpers.js',
+  'lodash/get': 'get.js',
+  'lodash/has': 'has.js',
+  'lodash/merge': 'merge.js',
+  'lodash/uniq': 'uniq.js',
+  'make-plural': 'makePlural.js',
+};
+// react-native-web checks style values with postcss-value-parser in development builds only.
+const styleCheck = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'validate.js');
+{
+  const next = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const part = i18nWebParts[moduleName];
+    if (platform === 'web' && part && path.dirname(context.originModulePath) + path.sep === i18nJs) {
+      return { type: 'sourceFile', filePath: path.join(i18nWeb, part) };
+    }
+    if (!context.dev && moduleName === 'postcss-value-parser' && context.originModulePath === styleCheck) {
+      return { type: 'empty' };
+    }
+    return (next ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // The component gallery is a separate web entry used only by the screenshot tests.
 if (process.env.VELANTRIA_GALLERY === '1') {
   const defaultResolve = config.resolver.resolveRequest;

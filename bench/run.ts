@@ -1,4 +1,5 @@
-// `npm run bench`: every benchmark, printed as one table.
+// `npm run bench`: every benchmark, printed as one table. BENCH_ONLY=startup,lighthouse (any of
+// startup, lighthouse, offers, journeys) runs just those groups.
 import { journeysBench } from './journeys';
 import { lighthouseRows } from './lighthouse';
 import { offersBench, withOffersBench } from './offers';
@@ -7,6 +8,8 @@ import { printTable, type BenchRow } from './table';
 import { BARE, BARE_PORT, buildWeb, removeBuild, serve, WEB_PORT } from './webBuild';
 
 const LIGHTHOUSE_PORT = WEB_PORT + 2;
+const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim());
+const wanted = (group: string) => !only || only.includes(group);
 
 async function main() {
   const build = buildWeb();
@@ -19,14 +22,15 @@ async function main() {
         // Each group as it comes, for a run that fails later.
         for (const row of more) console.error(`${row.name}: ${row.value} | ${row.reference}`);
       };
-      add(await startupJsRows(ctx, build));
-      add(await lighthouseRows(ctx.web, BARE, LIGHTHOUSE_PORT));
-      add(await offersBench(ctx));
-      add(await journeysBench(ctx));
+      if (wanted('startup')) add(await startupJsRows(ctx, build));
+      if (wanted('lighthouse')) add(await lighthouseRows(ctx.web, BARE, LIGHTHOUSE_PORT));
+      if (wanted('offers')) add(await offersBench(ctx));
+      if (wanted('journeys')) add(await journeysBench(ctx));
     });
   } finally {
     stopBare();
-    removeBuild(build);
+    if (!process.env.BENCH_KEEP_BUILD) removeBuild(build);
+    else console.error(`build kept in ${build.app}/..`);
   }
   printTable(rows);
 }

@@ -17,14 +17,29 @@ const LATER_LIBRARIES = [
   'yup',
 ];
 
+// Each time the page drew a larger element than before (its largest contentful paint entries): the
+// static first screen's, then any of the app's that outgrow it and so set Lighthouse's LCP late.
+const LARGEST_PROBE = `
+  window.__largest = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const el = entry.element;
+      const name = el ? el.getAttribute('data-testid') || el.id || el.className || el.tagName : 'removed';
+      window.__largest.push(Math.round(entry.startTime) + ' ms ' + name + ' (' + entry.size + ' px²)');
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+`;
+
 /**
  * The script files a first visit asks for until its first offer card is drawn, by the page's own
  * clock: the detail's chunk fetched when the browser is idle after the card is not among them.
  */
-async function scriptsBeforeFirstCard(ctx: OffersBenchContext): Promise<string[]> {
+async function scriptsBeforeFirstCard(
+  ctx: OffersBenchContext,
+): Promise<{ scripts: string[]; largest: string[] }> {
   const context = await ctx.browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript({ content: PAGE_PROBES });
+  await page.addInitScript({ content: PAGE_PROBES + LARGEST_PROBE });
   await page.goto(`${ctx.web}/`);
   await page.getByTestId('CountrySelector-es').click();
   await page.waitForFunction('window.__firstCard !== undefined');
@@ -32,8 +47,9 @@ async function scriptsBeforeFirstCard(ctx: OffersBenchContext): Promise<string[]
     .filter((entry) => entry.startTime <= window.__firstCard)
     .map((entry) => new URL(entry.name).pathname)
     .filter((path) => path.startsWith(${JSON.stringify(CHUNKS)}))`);
+  const largest = (await page.evaluate('window.__largest')) as string[];
   await context.close();
-  return [...new Set(scripts as string[])];
+  return { scripts: [...new Set(scripts as string[])], largest };
 }
 
 function modulesOf(build: WebBuild, file: string): string[] {
@@ -45,9 +61,11 @@ function modulesOf(build: WebBuild, file: string): string[] {
 const jsFiles = (dir: string) => readdirSync(join(dir, CHUNKS)).filter((f) => f.endsWith('.js'));
 
 export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): Promise<BenchRow[]> {
-  const atStart = await scriptsBeforeFirstCard(ctx);
+  const { scripts: atStart, largest } = await scriptsBeforeFirstCard(ctx);
   const startBytes = atStart.reduce((sum, path) => sum + gzipSize(join(build.app, path)), 0);
-  const bareBytes = jsFiles(build.bare).reduce((sum, f) => sum + gzipSize(join(build.bare, CHUNKS, f)), 0);
+  const bytesOf = (dir: string) => jsFiles(dir).reduce((sum, f) => sum + gzipSize(join(dir, CHUNKS, f)), 0);
+  const bareBytes = bytesOf(build.bare);
+  const shakenBareBytes = bytesOf(build.bareShaken);
   const ratio = startBytes / bareBytes;
 
   const onDemand = jsFiles(build.app)
@@ -65,7 +83,9 @@ export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): P
     {
       name: `JS before the first offer card, gzip (goal <= ${GOAL_RATIO}x: ${ratio <= GOAL_RATIO ? 'met' : 'missed'})`,
       value: `${kib(startBytes)} in ${atStart.length} files (${atStart.map(chunkName).join(', ')})`,
-      reference: `bare Expo app: ${kib(bareBytes)}`,
+      reference: `bare Expo app: ${kib(bareBytes)} (built with tree shaking too: ${kib(shakenBareBytes)}, ratio ${(
+        startBytes / shakenBareBytes
+      ).toFixed(2)})`,
       ratio,
     },
     {
@@ -80,7 +100,13 @@ export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): P
     {
       name: "later screens' libraries in the JS before the first card",
       value: inStart.length ? inStart.join(', ') : `none of ${LATER_LIBRARIES.join(', ')}`,
-      reference: "kit index: DatePicker and SalaryFilter are lazy wrappers (Expo's tree shaking stays off)",
+      reference:
+        "kit index: DatePicker and SalaryFilter are lazy wrappers; the web export turns on Expo's tree shaking (scripts/exportWeb.mjs)",
+    },
+    {
+      name: 'largest contentful paint entries of a first visit to its first card (unthrottled)',
+      value: largest.join(' -> ') || '-',
+      reference: 'goal: the static first screen stays the largest, so LCP does not wait for the scripts',
     },
   ];
 }

@@ -33,6 +33,8 @@ export interface WebBuild {
   app: string;
   maps: string;
   bare: string;
+  /** The bare app built with Expo's tree shaking too, as the app's export is. */
+  bareShaken: string;
 }
 
 function bareProject(): string {
@@ -74,13 +76,20 @@ export function buildWeb(): WebBuild {
   for (const name of readdirSync(js).filter((f) => f.endsWith('.map')))
     renameSync(join(js, name), join(maps, name));
   const bareDir = bareProject();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'bare')], {
-    cwd: bareDir,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
+  const exportBare = (out: string, shaken: boolean) =>
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, out)], {
+      cwd: bareDir,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        CI: '1',
+        ...(shaken ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
+      },
+    });
+  exportBare('bare', false);
+  exportBare('bare-shaken', true);
   rmSync(bareDir, { recursive: true, force: true });
-  return { app, maps, bare: join(work, 'bare') };
+  return { app, maps, bare: join(work, 'bare'), bareShaken: join(work, 'bare-shaken') };
 }
 
 export function removeBuild(build: WebBuild): void {

@@ -12,6 +12,12 @@ const base = process.env.VELANTRIA_E2E_PORT_BASE || '8790';
 const standin = process.env.VELANTRIA_STANDIN_URL || `http://127.0.0.1:${base}`;
 const env = { ...process.env, EXPO_PUBLIC_STANDIN_URL: standin };
 if (flag === '--gallery') env.VELANTRIA_GALLERY = '1';
+else {
+  // Expo's tree shaking (production web only): the unused exports of the libraries' and the kit's
+  // index files stay out of the first bundle.
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+}
 const args = ['export', '--platform', 'web', '--output-dir', outDir];
 if (process.env.VELANTRIA_SOURCE_MAPS === '1') args.push('--source-maps');
 const result = spawnSync('node_modules/.bin/expo', args, {

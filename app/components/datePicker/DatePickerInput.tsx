@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Platform, type TextInput } from 'react-native';
 
-import { dayjs } from '@/i18n/dayjs';
+import { dayjs } from '@/i18n/dayjsFormats';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 

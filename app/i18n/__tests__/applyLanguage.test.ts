@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
 import { applyLanguage, applyTextAndDateLocale } from '../applyLanguage';
-import { dayjs } from '../dayjs';
+import { dayjs } from '../dayjsFormats';
 import { i18n } from '../i18n';
 import { LANGS, type LangRow } from '../langs';
 

@@ -1,4 +1,4 @@
-import { dayjs } from '@/i18n/dayjs';
+import { dayjs } from '@/i18n/dayjsFormats';
 import { APP_START_DAY } from '@/screens/apply/experienceDateLimits';
 
 import { minYearsToWork } from '../registrationConstants';

@@ -1,0 +1,3 @@
+export default function uniq(array) {
+  return array ? [...new Set(array)] : [];
+}
