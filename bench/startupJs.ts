@@ -106,7 +106,7 @@ export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): P
     {
       name: 'largest contentful paint entries of a first visit to its first card (unthrottled)',
       value: largest.join(' -> ') || '-',
-      reference: 'goal: the static first screen stays the largest, so LCP does not wait for the scripts',
+      reference: 'what the page drew largest, in turn (Lighthouse 12.2.3 cannot name its LCP element on this Chromium)',
     },
   ];
 }
