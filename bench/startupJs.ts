@@ -106,7 +106,8 @@ export async function startupJsRows(ctx: OffersBenchContext, build: WebBuild): P
     {
       name: 'largest contentful paint entries of a first visit to its first card (unthrottled)',
       value: largest.join(' -> ') || '-',
-      reference: 'what the page drew largest, in turn (Lighthouse 12.2.3 cannot name its LCP element on this Chromium)',
+      reference:
+        'what the page drew largest, in turn (Lighthouse 12.2.3 cannot name its LCP element on this Chromium)',
     },
   ];
 }
