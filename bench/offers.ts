@@ -122,11 +122,14 @@ async function firstCardIn(
 }
 
 /**
- * The longest chain of requests, each sent after the previous one was answered, ending with the
- * last answer that came before the first card was drawn.
+ * The longest chain of requests, each sent after the previous one was answered, ending with an
+ * answer the card is drawn from (the search, the application lists), sent before it was drawn;
+ * pictures and the bell's flag can finish later in a longer chain without holding the card back.
  */
 function chainToCard(trips: Trip[], drawnAt = Infinity): Trip[] {
-  const sorted = trips.filter((trip) => trip.end <= drawnAt).sort((a, b) => a.start - b.start);
+  // Sent before the card was drawn (the page's clock and the requests' timings can part by a few
+  // milliseconds, so an answer's end is not compared with the drawing).
+  const sorted = trips.filter((trip) => trip.start <= drawnAt).sort((a, b) => a.start - b.start);
   const chains = new Map<Trip, Trip[]>();
   for (const trip of sorted) {
     const before = sorted.filter((other) => other.end <= trip.start && chains.has(other));
@@ -134,11 +137,13 @@ function chainToCard(trips: Trip[], drawnAt = Infinity): Trip[] {
     chains.set(trip, [...longest, trip]);
   }
   return (
-    [...chains.values()].sort(
-      (a, b) => b.length - a.length || b[b.length - 1].end - a[a.length - 1].end,
-    )[0] ?? []
+    [...chains.values()]
+      .filter((chain) => CARD_DATA.test(chain[chain.length - 1].path))
+      .sort((a, b) => b.length - a.length || b[b.length - 1].end - a[a.length - 1].end)[0] ?? []
   );
 }
+
+const CARD_DATA = /\/(VelantriaPublishments|Candidatures\/(NotArchived|Archived))$/;
 
 const tripName = (trip: Trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`;
 
