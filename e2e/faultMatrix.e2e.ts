@@ -213,6 +213,100 @@ const PERSONAL_DATA: Omit<Cell, 'journey' | 'target'> = {
   form: true,
 };
 
+/** The pencil of the CV entry that shows `text`. */
+const editEntry = (page: Page, list: string, text: string) =>
+  page
+    .locator(`[data-testid^="${list}-entry-"]`)
+    .filter({ hasText: text })
+    .locator(`[data-testid^="${list}-edit-"]`)
+    .click();
+
+// A seed entry of each CV list edited, and one deleted: an edit leaves the editor as a save does;
+// a refused delete keeps the editor open.
+const CV_CHANGES: Cell[] = [
+  {
+    name: 'an experience',
+    tab: 2,
+    list: 'Experiences',
+    editor: 'UpdateExperience',
+    path: 'Experience',
+    field: 'company',
+    edited: 'Café Central',
+    deleted: 'Hotel Sol',
+  },
+  {
+    name: 'a study',
+    tab: 1,
+    list: 'Educations',
+    editor: 'UpdateEducation',
+    path: 'Education',
+    field: 'title',
+    edited: 'Técnico en Servicios en Restauración',
+    deleted: 'Técnico en Servicios en Restauración',
+  },
+  {
+    name: 'a language',
+    tab: 3,
+    list: 'Languages',
+    editor: 'UpdateLanguage',
+    path: 'Language',
+    field: 'certificate',
+    edited: 'B1 Cambridge',
+    deleted: 'B1 Cambridge',
+  },
+].flatMap(({ name, tab, list, editor, path, field, edited, deleted }) => {
+  const changed = `${edited} 2`;
+  const change = async (page: Page) => {
+    await editEntry(page, list, edited);
+    await page.getByTestId(`${editor}-${field}`).fill(changed);
+  };
+  const edit: Cell = {
+    journey: `profile editors: ${name} edited`,
+    target: { method: 'PUT', path: `/jobs-api/Candidates/${path}` },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await change(page);
+    },
+    act: (page) => page.getByTestId(`${editor}-save`).click(),
+    works: (page) => expect(page.getByTestId(list)).toContainText(changed),
+    done: (page) => page.getByText(CHANGES_SAVED),
+    closed: async (page) => {
+      await expect(page.getByTestId(list)).toContainText(edited);
+      await expect(page.getByTestId(list)).not.toContainText(changed);
+    },
+    again: async (page) => {
+      await change(page);
+      await page.getByTestId(`${editor}-save`).click();
+    },
+  };
+  const remove: Cell = {
+    journey: `profile editors: ${name} deleted`,
+    target: { method: 'DELETE', path: `/jobs-api/Candidates/${path}s/`, prefix: true },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await editEntry(page, list, deleted);
+    },
+    act: async (page) => {
+      await page.getByTestId(`${editor}-delete`).click();
+      await page.getByTestId(`${editor}-deleteModal-confirm`).click();
+    },
+    // Back on the profile, without the entry (a list left empty draws its empty state instead).
+    works: async (page) => {
+      await visible(page, `ProfileTabBar-${tab}`);
+      await expect(page.locator(`[data-testid^="${list}-entry-"]`).filter({ hasText: deleted })).toHaveCount(
+        0,
+      );
+    },
+    done: (page) => page.getByText(CHANGES_SAVED),
+    form: true,
+  };
+  return [edit, remove];
+});
+
 // The three settings switches, each on its own request.
 const SWITCH_CELLS: Cell[] = (
   [
@@ -605,6 +699,7 @@ const CELLS: Cell[] = [
     }),
     done: (page) => page.getByText('Idioma añadido correctamente'),
   },
+  ...CV_CHANGES,
   {
     journey: 'profile editors: preferences saved',
     target: { method: 'PUT', path: '/jobs-api/Candidates/Preferences' },
