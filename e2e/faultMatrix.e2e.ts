@@ -74,6 +74,8 @@ const ACCOUNT_DELETED = 'Tu cuenta ha sido borrada';
 const PHOTO_UPLOADED = 'Imagen subida correctamente';
 const PHOTO_ERROR = 'Error subiendo la foto';
 const FILE_UPLOADED = 'Archivo subido correctamente.';
+const PHOTO_DELETED = 'Imagen eliminada correctamente';
+const FILE_DELETED = 'Archivo eliminado correctamente.';
 const CANDIDATE_ERROR = 'Error creando el candidato.';
 
 const ERROR_BODY = (message: string) => ({
@@ -742,6 +744,47 @@ const CELLS: Cell[] = [
     },
     refused: (page) => expect(page.getByText(PHOTO_ERROR)).toBeVisible(),
     done: (page) => page.getByText(PHOTO_UPLOADED),
+    form: true,
+  },
+  {
+    journey: 'profile page: the photo deleted',
+    target: { method: 'DELETE', path: '/jobs-api/Candidates/Photos/', prefix: true },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: logInFromProfile,
+    act: async (page) => {
+      await page.getByTestId('ResumeCard-avatar').click();
+      await page.getByTestId('EditImageModal-delete').click();
+      await page.getByTestId('DeleteImageModal-delete').click();
+    },
+    works: async (page) => {
+      await expect(page.getByText(PHOTO_DELETED)).toBeVisible();
+      await expect(page.getByTestId('profileAvatar-initials')).toHaveText('LG');
+    },
+    done: (page) => page.getByText(PHOTO_DELETED),
+    // The photo is still there.
+    closed: (page) => visible(page, 'profileAvatar-photo'),
+    form: true,
+  },
+  {
+    journey: 'documents: the CV deleted',
+    target: { method: 'DELETE', path: '/jobs-api/Candidates/Documents/', prefix: true },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.goto('/profile?tab=5');
+      await expect(page.getByTestId('Documents-state-4')).toHaveText(/^Documento subido/);
+    },
+    act: async (page) => {
+      await page.getByTestId('Documents-menu-4').click();
+      await page.getByTestId('Documents-delete-4').click();
+      await page.getByTestId('DocumentsDelete-delete').click();
+    },
+    works: async (page) => {
+      await expect(page.getByText(FILE_DELETED)).toBeVisible();
+      await expect(page.getByTestId('Documents-state-4')).toHaveText('Sin documento');
+    },
+    done: (page) => page.getByText(FILE_DELETED),
+    closed: (page) => expect(page.getByTestId('Documents-state-4')).toHaveText(/^Documento subido/),
     form: true,
   },
   {
