@@ -2,15 +2,19 @@
 // screen's content being drawn, and the chain of requests the screen waited for one after the other.
 import type { BrowserContext, Page } from '@playwright/test';
 
-import type { OffersBenchContext } from './offers';
+import {
+  LATENCY_MS,
+  longestChain,
+  RUNS,
+  signedInContext,
+  tripName,
+  type OffersBenchContext,
+  type Trip,
+} from './offers';
 import type { BenchRow } from './table';
+import { median, ms } from './webBuild';
 
-const LATENCY_MS = 200;
-const RUNS = 3;
 const OFFER = 10011;
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
-
-type Trip = { method: string; path: string; start: number; end: number };
 
 // Sent beside any screen (push registration, the unread dot): no screen waits for them.
 const BESIDE = /\/Candidates\/(Devices|HasNotifications)\//;
@@ -26,24 +30,6 @@ type Journey = {
   floor: number;
   floorText: string;
 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-/** The longest chain of requests each sent after the previous one was answered. */
-function longestChain(trips: Trip[]): Trip[] {
-  const sorted = [...trips].sort((a, b) => a.start - b.start);
-  const chains = new Map<Trip, Trip[]>();
-  for (const trip of sorted) {
-    const longest =
-      sorted
-        .filter((other) => other.end <= trip.start && chains.has(other))
-        .map((other) => chains.get(other)!)
-        .sort((a, b) => b.length - a.length)[0] ?? [];
-    chains.set(trip, [...longest, trip]);
-  }
-  return [...chains.values()].sort((a, b) => b.length - a.length)[0] ?? [];
-}
 
 const JOURNEYS: Journey[] = [
   {
@@ -104,23 +90,6 @@ const JOURNEYS: Journey[] = [
     floorText: 'floor 1: POST VelantriaPublishments',
   },
 ];
-
-async function signedIn(ctx: OffersBenchContext): Promise<BrowserContext> {
-  const context = await ctx.browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${ctx.web}/`);
-  await page.getByTestId('CountrySelector-es').click();
-  await page.locator(`[data-testid="offerCard-${OFFER}"]`).click();
-  await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
-  await page.getByTestId('OfferDetail-scroll').waitFor();
-  await page.getByTestId('notificationsScreenIcon').first().waitFor({ state: 'attached' });
-  await page.close();
-  return context;
-}
 
 async function visitor(ctx: OffersBenchContext): Promise<BrowserContext> {
   const context = await ctx.browser.newContext();
@@ -188,9 +157,7 @@ async function journeyRows(ctx: OffersBenchContext, contexts: Record<'in' | 'out
     };
     const bare = await at(0);
     const slow = await at(LATENCY_MS);
-    const chain = slow.chain
-      .map((trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`)
-      .join(' > ');
+    const chain = slow.chain.map(tripName).join(' > ');
     const floorTime = bare.time + journey.floor * LATENCY_MS;
     rows.push(
       {
@@ -211,7 +178,10 @@ async function journeyRows(ctx: OffersBenchContext, contexts: Record<'in' | 'out
 }
 
 export async function journeysBench(ctx: OffersBenchContext): Promise<BenchRow[]> {
-  const contexts = { in: await signedIn(ctx), out: await visitor(ctx) };
+  const contexts = {
+    in: await signedInContext(ctx, `[data-testid="offerCard-${OFFER}"]`),
+    out: await visitor(ctx),
+  };
   try {
     return await journeyRows(ctx, contexts);
   } finally {

@@ -21,8 +21,8 @@ import {
 } from './webBuild';
 
 const SEARCH = '/jobs-api/VelantriaPublishments';
-const LATENCY_MS = 200;
-const RUNS = 3;
+export const LATENCY_MS = 200;
+export const RUNS = 3;
 /** Beyond R x L, what the page itself may take to the first card. */
 const SLACK_MS = 1000;
 
@@ -75,7 +75,7 @@ export const PAGE_PROBES = `
   window.__drawn('[data-testid^="offerCard-"]').then((at) => { window.__firstCard = at; });
 `;
 
-type Trip = { method: string; path: string; start: number; end: number };
+export type Trip = { method: string; path: string; start: number; end: number };
 
 /**
  * A finished request as the browser timed it: from the moment it went out on a connection (so that
@@ -122,14 +122,11 @@ async function firstCardIn(
 }
 
 /**
- * The longest chain of requests, each sent after the previous one was answered, ending with an
- * answer the card is drawn from (the search, the application lists), sent before it was drawn;
- * pictures and the bell's flag can finish later in a longer chain without holding the card back.
+ * The longest chain of requests, each sent after the previous one was answered; with `endsWith`,
+ * only chains whose last answer matches it.
  */
-function chainToCard(trips: Trip[], drawnAt = Infinity): Trip[] {
-  // Sent before the card was drawn (the page's clock and the requests' timings can part by a few
-  // milliseconds, so an answer's end is not compared with the drawing).
-  const sorted = trips.filter((trip) => trip.start <= drawnAt).sort((a, b) => a.start - b.start);
+export function longestChain(trips: Trip[], endsWith?: RegExp): Trip[] {
+  const sorted = [...trips].sort((a, b) => a.start - b.start);
   const chains = new Map<Trip, Trip[]>();
   for (const trip of sorted) {
     const before = sorted.filter((other) => other.end <= trip.start && chains.has(other));
@@ -138,14 +135,26 @@ function chainToCard(trips: Trip[], drawnAt = Infinity): Trip[] {
   }
   return (
     [...chains.values()]
-      .filter((chain) => CARD_DATA.test(chain[chain.length - 1].path))
+      .filter((chain) => !endsWith || endsWith.test(chain[chain.length - 1].path))
       .sort((a, b) => b.length - a.length || b[b.length - 1].end - a[a.length - 1].end)[0] ?? []
   );
 }
 
+// The answers a first card is drawn from: the search and the application lists. Pictures and the
+// bell's flag can finish later in a longer chain without holding the card back.
 const CARD_DATA = /\/(VelantriaPublishments|Candidatures\/(NotArchived|Archived))$/;
 
-const tripName = (trip: Trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`;
+/**
+ * The chain to the first card, of requests sent before it was drawn (the page's clock and the
+ * requests' timings can part by a few milliseconds, so an answer's end is not compared with it).
+ */
+const chainToCard = (trips: Trip[], drawnAt = Infinity) =>
+  longestChain(
+    trips.filter((trip) => trip.start <= drawnAt),
+    CARD_DATA,
+  );
+
+export const tripName = (trip: Trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`;
 
 async function storedSpain(ctx: OffersBenchContext): Promise<string> {
   const context = await ctx.browser.newContext();
@@ -242,12 +251,15 @@ const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
  * A browser context in which the candidate has logged in with Spain stored. The session stays in the
  * context's own storage (its key cannot leave the browser), so every run opens a new page in it.
  */
-async function signedInContext(ctx: OffersBenchContext): Promise<BrowserContext> {
+export async function signedInContext(
+  ctx: OffersBenchContext,
+  card = '[data-testid^="offerCard-"]',
+): Promise<BrowserContext> {
   const context = await ctx.browser.newContext();
   const page = await context.newPage();
   await page.goto(`${ctx.web}/`);
   await page.getByTestId('CountrySelector-es').click();
-  await page.locator('[data-testid^="offerCard-"]').first().click();
+  await page.locator(card).first().click();
   await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
   await page.getByTestId('ApplyCandidatureModal-login').click();
   await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);

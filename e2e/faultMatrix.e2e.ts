@@ -7,13 +7,14 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { ACCOUNTS, addressOfLink, logIn, mailsTo, openSettingsFromMenu, requestResetLink } from './account';
-import { logInFromProfile } from './session';
+import { candidateApi, logInFromProfile } from './session';
 import { chooseCountry } from './appRoute';
 import { expect, test as base } from './fixtures';
 import { STANDIN } from './ports';
 import {
   addExperience,
   choose,
+  editEntry,
   fillSignupForm,
   OFFERS,
   openLoginFromOffer,
@@ -155,13 +156,7 @@ async function openSettings(page: Page) {
 
 /** The candidate's experiences as the service holds them, read with a session of its own. */
 async function storedExperiences(page: Page, account: { email: string; password: string }) {
-  const auth = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
-    data: { identifier: account.email, password: account.password },
-  });
-  const { accessToken } = (await auth.json()) as { accessToken: string };
-  const answer = await page.request.get(`${STANDIN}/jobs-api/Candidates`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
+  const answer = await (await candidateApi(page.request, account)).get('Candidates');
   if (answer.status() !== 200) return [];
   const body = (await answer.json()) as { experiences?: { experiences: { company: string }[] } };
   return (body.experiences?.experiences ?? []).map((entry) => entry.company);
@@ -214,14 +209,6 @@ const PERSONAL_DATA: Omit<Cell, 'journey' | 'target'> = {
   typed: { 'UpdatePersonalData-surname': 'García Ruiz', 'UpdatePersonalData-phoneNumber': '699887766' },
   form: true,
 };
-
-/** The pencil of the CV entry that shows `text`. */
-const editEntry = (page: Page, list: string, text: string) =>
-  page
-    .locator(`[data-testid^="${list}-entry-"]`)
-    .filter({ hasText: text })
-    .locator(`[data-testid^="${list}-edit-"]`)
-    .click();
 
 // A seed entry of each CV list edited, and one deleted: an edit leaves the editor as a save does;
 // a refused delete keeps the editor open.

@@ -1,6 +1,6 @@
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
-import { choose, today } from './reach';
+import { choose, editEntry, today } from './reach';
 
 const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 
@@ -16,12 +16,6 @@ async function logInToProfile(page: Page) {
 
 async function openTab(page: Page, tab: number) {
   await page.getByTestId(`ProfileTabBar-${tab}`).click();
-}
-
-/** The pencil of the entry of a CV list that shows `text`. */
-async function editEntry(page: Page, list: 'Experiences' | 'Educations' | 'Languages', text: string) {
-  const entry = page.locator(`[data-testid^="${list}-entry-"]`).filter({ hasText: text });
-  await entry.locator(`[data-testid^="${list}-edit-"]`).click();
 }
 
 test.describe('CV editors', () => {

@@ -129,3 +129,9 @@ export async function addStudy(page: Page, title = 'Grado en Turismo') {
   await page.getByTestId('CreateEducation-next').click();
   await expect(page.getByTestId('EducationList-card-0')).toContainText(title);
 }
+
+/** The pencil of the entry of a CV list (`Experiences`, `Educations`, `Languages`) that shows `text`. */
+export async function editEntry(page: Page, list: string, text: string) {
+  const entry = page.locator(`[data-testid^="${list}-entry-"]`).filter({ hasText: text });
+  await entry.locator(`[data-testid^="${list}-edit-"]`).click();
+}

@@ -18,10 +18,13 @@ export async function logInFromOffer(page: Page, offerId = FREE_OFFER) {
   await expect(page.getByTestId(`offerCardTitle-${offerId}`)).toBeVisible();
 }
 
-/** The candidates and jobs API as the seeded candidate, beside the app. */
-export async function candidateApi(request: APIRequestContext) {
+/** The candidates and jobs API as a seeded account (the full candidate by default), beside the app. */
+export async function candidateApi(
+  request: APIRequestContext,
+  account: { email: string; password: string } = CANDIDATE,
+) {
   const auth = await request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
-    data: { identifier: CANDIDATE.email, password: CANDIDATE.password },
+    data: { identifier: account.email, password: account.password },
   });
   const { accessToken } = (await auth.json()) as { accessToken: string };
   const headers = { Authorization: `Bearer ${accessToken}`, 'Access-By': 'API' };

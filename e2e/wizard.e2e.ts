@@ -1,19 +1,16 @@
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
 import { ACCOUNTS, addExperience, addStudy, openWizard, pickFirst } from './reach';
+import { candidateApi } from './session';
 
 // The seeded account without a candidate.
 const PABLO = ACCOUNTS.pablo;
 
 /** The candidate as the service holds it, read with a session of its own. */
 async function storedCandidate(page: Page) {
-  const auth = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
-    data: { identifier: PABLO.email, password: PABLO.password },
-  });
-  const { accessToken } = (await auth.json()) as { accessToken: string };
-  const headers = { Authorization: `Bearer ${accessToken}` };
-  await page.request.get(`${STANDIN}/jobs-api/Candidates/Account`, { headers });
-  const answer = await page.request.get(`${STANDIN}/jobs-api/Candidates`, { headers });
+  const api = await candidateApi(page.request, PABLO);
+  await api.get('Candidates/Account');
+  const answer = await api.get('Candidates');
   return { status: answer.status(), body: (await answer.json()) as Record<string, unknown> };
 }
 
