@@ -269,6 +269,18 @@ describe('per-locale values', () => {
     ['ca-ES', 'app.register.education.add_new_study', 'Afegir més estudis'],
     ['ca-ES', 'common.lookForJobs', 'Cercar feina'],
     ['ca-ES', 'app.maintenance.title', 'App en manteniment'],
+    ['ca-ES', 'app.accessibility.hidePassword', 'Amagar la contrasenya'],
+    ['ca-ES', 'app.accessibility.showPassword', 'Mostrar la contrasenya'],
+    ['ca-ES', 'app.accessibility.remove', 'Treure %{name}'],
+    ['ca-ES', 'app.accessibility.share', 'Compartir'],
+    ['ca-ES', 'app.accessibility.loading', "S'està carregant"],
+    ['ca-ES', 'app.profile.education.add_new', 'Afegir estudis'],
+    ['ca-ES', 'app.profile.education.error.add', 'Error en afegir els estudis'],
+    ['ca-ES', 'app.profile.education.error.delete', 'Error en eliminar els estudis'],
+    ['ca-ES', 'app.profile.education.error.edit', 'Error en editar els estudis'],
+    ['fr-FR', 'common.button.moreOptions', "Plus d'options"],
+    ['it-IT', 'app.accessibility.step', 'Passaggio %{step} di %{steps}'],
+    ['it-IT', 'app.accessibility.loading', 'Caricamento in corso'],
   ])('%s says %s as "%s"', (id, key, expected) => {
     expect(text(id as LocaleId, key)).toBe(expected);
   });
@@ -346,23 +358,6 @@ describe('per-locale values', () => {
     }),
   )('%s reads in every language', (key, expected) => {
     expect(Object.fromEntries(LOCALE_IDS.map((id) => [id, text(id, key)]))).toEqual(expected);
-  });
-
-  it.each([
-    ['ca-ES', 'app.accessibility.hidePassword', 'Amagar la contrasenya'],
-    ['ca-ES', 'app.accessibility.showPassword', 'Mostrar la contrasenya'],
-    ['ca-ES', 'app.accessibility.remove', 'Treure %{name}'],
-    ['ca-ES', 'app.accessibility.share', 'Compartir'],
-    ['ca-ES', 'app.accessibility.loading', "S'està carregant"],
-    ['ca-ES', 'app.profile.education.add_new', 'Afegir estudis'],
-    ['ca-ES', 'app.profile.education.error.add', 'Error en afegir els estudis'],
-    ['ca-ES', 'app.profile.education.error.delete', 'Error en eliminar els estudis'],
-    ['ca-ES', 'app.profile.education.error.edit', 'Error en editar els estudis'],
-    ['fr-FR', 'common.button.moreOptions', "Plus d'options"],
-    ['it-IT', 'app.accessibility.step', 'Passaggio %{step} di %{steps}'],
-    ['it-IT', 'app.accessibility.loading', 'Caricamento in corso'],
-  ])('%s names %s "%s"', (id, key, expected) => {
-    expect(text(id as LocaleId, key)).toBe(expected);
   });
 
   it('ca-ES names an education entry "estudis" throughout', () => {
