@@ -31,7 +31,7 @@ import {
 } from '@/api/responseErrorsInterceptor';
 import type { ApiError, Candidate, CandidateFile, CandidateProfile, User } from '@/api/types';
 import { getUser } from '@/api/userApi';
-import { applyLanguage, applyTextAndDateLocale } from '@/i18n/applyLanguage';
+import { applyLanguage } from '@/i18n/applyLanguage';
 import type { Country } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import type { LangRow } from '@/i18n/langs';
@@ -490,7 +490,8 @@ export function AppContext({ children }: { children: ReactNode }) {
     let mounted = true;
     readStoredCountry().then((stored) => {
       if (!mounted) return;
-      if (stored) applyTextAndDateLocale(stored.selectedLang);
+      // The calendar's names too: a page opened from a link starts here, not at a choice.
+      if (stored) applyLanguage(stored.selectedLang);
       setCountry(stored);
       setIsLoaded(true);
     });

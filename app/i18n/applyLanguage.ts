@@ -14,15 +14,10 @@ type CalendarLocaleRegistry = {
 
 const calendarConfig = LocaleConfig as CalendarLocaleRegistry;
 
-/** Texts and dates only: what start-up sets from the stored country. */
-export function applyTextAndDateLocale(row: LangRow): void {
+/** A language row, chosen or stored: texts, dates, and the calendar's names under `momentId` as its default. */
+export function applyLanguage(row: LangRow): void {
   i18n.locale = row.id;
   dayjs.locale(row.momentId);
-}
-
-/** A chosen language row: texts, dates, and the calendar's names under `momentId` as its default. */
-export function applyLanguage(row: LangRow): void {
-  applyTextAndDateLocale(row);
   calendarConfig.locales[row.momentId] = row.locale;
   calendarConfig.defaultLocale = row.momentId;
 }

@@ -54,6 +54,9 @@ async function started(): Promise<AppStoreProbe> {
   return probe;
 }
 
+const calendarRegistry = () =>
+  LocaleConfig as { defaultLocale: string; locales: Record<string, { dayNamesShort: string[] }> };
+
 async function storeCountryObject(value: unknown): Promise<void> {
   await AsyncStorage.setItem('countryObject', typeof value === 'string' ? value : JSON.stringify(value));
 }
@@ -84,7 +87,7 @@ describe('first start with nothing stored', () => {
 });
 
 describe('stored country', () => {
-  it('"fr" with "en-FR": texts in en-FR, dates in fr, calendar untouched, twelve lists in en-FR', async () => {
+  it('"fr" with "en-FR": texts in en-FR, dates in fr, English calendar under fr, twelve lists in en-FR', async () => {
     await storeCountryObject({ ...france(), selectedLang: row('en-FR') });
     const probe = await started();
     await waitFor(() => expect(probe.store().entities[0].salaryTypes).not.toEqual([]));
@@ -92,7 +95,8 @@ describe('stored country', () => {
     expect(probe.store().country).toMatchObject({ id: 'fr', selectedLang: { id: 'en-FR' } });
     expect(i18n.locale).toBe('en-FR');
     expect(dayjs.locale()).toBe('fr');
-    expect((LocaleConfig as { defaultLocale: string }).defaultLocale).toBe('');
+    expect(calendarRegistry().defaultLocale).toBe('fr');
+    expect(calendarRegistry().locales.fr.dayNamesShort[1]).toBe('Mon');
 
     const requests = entityRequests();
     expect(requests.map((r) => r.path).sort()).toEqual(
@@ -103,6 +107,14 @@ describe('stored country', () => {
     expect(Object.values(lists).every((list) => list.length === 1)).toBe(true);
     expect(lists.positions[0].description).toBe('Positions:en-FR');
     expect(lists.provinces[0].description).toBe('province of FR');
+  });
+
+  it('"es" with "es-ES": the calendar names its days in Spanish, as a page opened from a link needs', async () => {
+    await storeCountryObject(getCountries(i18n).find((c) => c.id === 'es'));
+    await started();
+    expect(i18n.locale).toBe('es-ES');
+    expect(calendarRegistry().defaultLocale).toBe('es');
+    expect(calendarRegistry().locales.es.dayNamesShort.slice(1, 4)).toEqual(['lu', 'ma', 'mi']);
   });
 
   it('takes the picture, rows and links of this build, keeping the selection by its id', async () => {

@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { applyLanguage, applyTextAndDateLocale } from '../applyLanguage';
+import { applyLanguage } from '../applyLanguage';
 import { dayjs } from '../dayjsFormats';
 import { i18n } from '../i18n';
 import { LANGS, type LangRow } from '../langs';
@@ -48,15 +48,6 @@ describe('applyLanguage', () => {
     applyLanguage(row(id));
     expect(dayjs(TUESDAY_5_MARCH).format('dddd D MMMM')).toBe(expected);
     expect(LocaleConfig.defaultLocale).toBe(row(id).momentId);
-  });
-
-  it('at start sets texts and dates but leaves the calendar alone', () => {
-    applyLanguage(row('ca-ES'));
-    applyTextAndDateLocale(row('it-IT'));
-
-    expect(i18n.locale).toBe('it-IT');
-    expect(dayjs.locale()).toBe('it');
-    expect(LocaleConfig.defaultLocale).toBe('ca');
   });
 
   it('loads the date plugins the app relies on', () => {

@@ -269,8 +269,104 @@ describe('per-locale values', () => {
     ['ca-ES', 'app.register.education.add_new_study', 'Afegir més estudis'],
     ['ca-ES', 'common.lookForJobs', 'Cercar feina'],
     ['ca-ES', 'app.maintenance.title', 'App en manteniment'],
+    ['ca-ES', 'app.accessibility.hidePassword', 'Amagar la contrasenya'],
+    ['ca-ES', 'app.accessibility.showPassword', 'Mostrar la contrasenya'],
+    ['ca-ES', 'app.accessibility.remove', 'Treure %{name}'],
+    ['ca-ES', 'app.accessibility.share', 'Compartir'],
+    ['ca-ES', 'app.accessibility.loading', "S'està carregant"],
+    ['ca-ES', 'app.profile.education.add_new', 'Afegir estudis'],
+    ['ca-ES', 'app.profile.education.error.add', 'Error en afegir els estudis'],
+    ['ca-ES', 'app.profile.education.error.delete', 'Error en eliminar els estudis'],
+    ['ca-ES', 'app.profile.education.error.edit', 'Error en editar els estudis'],
+    ['fr-FR', 'common.button.moreOptions', "Plus d'options"],
+    ['it-IT', 'app.accessibility.step', 'Passaggio %{step} di %{steps}'],
+    ['it-IT', 'app.accessibility.loading', 'Caricamento in corso'],
   ])('%s says %s as "%s"', (id, key, expected) => {
     expect(text(id as LocaleId, key)).toBe(expected);
+  });
+
+  /** Texts of the four languages, the English one standing for en-ES, en-FR and en-IT. */
+  const byLanguage = (es: string, ca: string, en: string, fr: string, it: string) => ({
+    'es-ES': es,
+    'ca-ES': ca,
+    'en-ES': en,
+    'fr-FR': fr,
+    'en-FR': en,
+    'it-IT': it,
+    'en-IT': en,
+  });
+
+  // Counts, punctuation and names that the screens build from one key in every language.
+  it.each(
+    Object.entries({
+      'jobs.filters.activeCount_s': byLanguage(
+        'Filtros, %{count} activo',
+        'Filtres, %{count} actiu',
+        'Filters, %{count} active',
+        'Filtres, %{count}\u00a0actif',
+        'Filtri, %{count} attivo',
+      ),
+      'app.offer.detail.detail_title': byLanguage(
+        '%{title}:',
+        '%{title}:',
+        '%{title}:',
+        '%{title}\u00a0:',
+        '%{title}:',
+      ),
+      'profile.profileCompletedPercentage': byLanguage(
+        '%{percentage}% perfil completado',
+        '%{percentage}% perfil completat',
+        '%{percentage}% profile completed',
+        '%{percentage}\u00a0% du profil complété',
+        '%{percentage}% del profilo completato',
+      ),
+      'app.accessibility.profileCompletion': byLanguage(
+        'Perfil completado',
+        'Perfil completat',
+        'Profile completed',
+        'Profil complété',
+        'Profilo completato',
+      ),
+      'app.accessibility.archive': byLanguage(
+        'Archivar, %{name}',
+        'Arxivar, %{name}',
+        'Archive, %{name}',
+        'Archiver, %{name}',
+        'Archivia, %{name}',
+      ),
+      'app.accessibility.edit': byLanguage(
+        'Editar, %{name}',
+        'Editar, %{name}',
+        'Edit, %{name}',
+        'Modifier, %{name}',
+        'Modifica, %{name}',
+      ),
+      'app.accessibility.moreOptions': byLanguage(
+        'Más opciones, %{name}',
+        'Més opcions, %{name}',
+        'More options, %{name}',
+        "Plus d'options, %{name}",
+        'Altre opzioni, %{name}',
+      ),
+      'app.accessibility.upload': byLanguage(
+        'Subir, %{name}',
+        'Pujar, %{name}',
+        'Upload, %{name}',
+        'Envoyer, %{name}',
+        'Carica, %{name}',
+      ),
+    }),
+  )('%s reads in every language', (key, expected) => {
+    expect(Object.fromEntries(LOCALE_IDS.map((id) => [id, text(id, key)]))).toEqual(expected);
+  });
+
+  it('ca-ES names an education entry "estudis" throughout', () => {
+    const education = [...texts['ca-ES']].filter(([key]) => key.startsWith('app.profile.education.'));
+    expect(education.filter(([, value]) => /formació/i.test(value))).toEqual([]);
+  });
+
+  it('fr-FR writes the straight apostrophe', () => {
+    expect([...texts['fr-FR']].filter(([, value]) => value.includes('\u2019'))).toEqual([]);
   });
 
   it('it-IT names an education entry "titolo di studio" throughout', () => {

@@ -60,7 +60,7 @@ export function CandidatureCard({ offer, isRemoved, onArchiveCandidature }: Cand
           <TouchableOpacity
             testID={`CandidatureCard-${id}-archive`}
             accessibilityRole="button"
-            accessibilityLabel={i18n.t('jobApplications.actions.archive')}
+            accessibilityLabel={i18n.t('app.accessibility.archive', { name: offer.jobTitle })}
             hitSlop={10}
             onPress={() => setDialogShown(true)}
           >

@@ -16,7 +16,9 @@ export function FilterButton({ onPress }: { onPress: () => void }) {
       testID="FilterButton"
       accessibilityRole="button"
       accessibilityLabel={
-        count === 0 ? i18n.t('jobs.filters.title') : i18n.t('jobs.filters.activeCount', { count })
+        count === 0
+          ? i18n.t('jobs.filters.title')
+          : i18n.t(count === 1 ? 'jobs.filters.activeCount_s' : 'jobs.filters.activeCount', { count })
       }
       onPress={onPress}
       style={styles.button}

@@ -187,7 +187,12 @@ export function OfferDetail() {
           <View style={styles.box} testID="OfferDetail-details">
             <Text style={styles.boxTitle}>{i18n.t('job.offerDetails')}</Text>
             {details.map(([key, text]) => (
-              <InformationBlock key={key} title={`${i18n.t(key)}:`} description={text} marginTop={12} />
+              <InformationBlock
+                key={key}
+                title={i18n.t('app.offer.detail.detail_title', { title: i18n.t(key) })}
+                description={text}
+                marginTop={12}
+              />
             ))}
             {isRemote || offer.isDisabilityPosition ? (
               <View style={styles.badges} testID="OfferDetail-badges">

@@ -17,7 +17,7 @@ export function EditButton({ onPress, subject, size = 20, testID }: EditButtonPr
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${i18n.t('common.button.edit')}, ${subject}`}
+      accessibilityLabel={i18n.t('app.accessibility.edit', { name: subject })}
       hitSlop={12}
       onPress={onPress}
       style={styles.button}

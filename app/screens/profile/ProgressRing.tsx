@@ -42,7 +42,7 @@ export function ProgressRing({ diameter, value, children, testID }: ProgressRing
       style={[styles.ring, { width: diameter, height: diameter }]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={i18n.t('profile.profileCompleted')}
+      accessibilityLabel={i18n.t('app.accessibility.profileCompletion')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={target}

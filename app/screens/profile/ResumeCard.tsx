@@ -69,7 +69,7 @@ export function ResumeCard({
         <View style={styles.identity}>
           <Text style={styles.name} testID="ResumeCard-name">{`${name} ${surnames}`}</Text>
           <Text style={styles.completion} testID="ResumeCard-completion">
-            {`${profilePercentage}% ${i18n.t('profile.profileCompleted')}`}
+            {i18n.t('profile.profileCompletedPercentage', { percentage: profilePercentage })}
           </Text>
         </View>
       </View>

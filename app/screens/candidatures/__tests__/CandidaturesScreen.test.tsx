@@ -148,6 +148,8 @@ describe('the applications tab', () => {
     await renderTab();
     expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(archiveButtons()).toBe(6);
+    // Named by the offer, as the edit buttons of the profile are by their subject.
+    expect(screen.getByTestId('CandidatureCard-2-archive')).toHaveAccessibleName('Archivar, Offer 2');
     const labels = [
       'job.applied',
       'jobApplications.status.inProcess',

@@ -93,6 +93,25 @@ describe('OfferDetail content', () => {
     expect(screen.queryByTestId('OfferDetail-badges')).toBeNull();
   });
 
+  it.each([
+    ['es-ES', ['Tipo de jornada:', 'Tipo de contrato:', 'Salario:']],
+    ['en-ES', ['Workday type:', 'Contract type:', 'Salary:']],
+    // French puts a no-break space before the colon.
+    ['fr-FR', ['Temps de travail\u00a0:', 'Type de contrat\u00a0:', 'Salaire\u00a0:']],
+  ])('titles the conditions with the colon of %s', async (locale, titles) => {
+    const before = i18n.locale;
+    i18n.locale = locale;
+    try {
+      replies();
+      await show();
+      const details = within(screen.getByTestId('OfferDetail-details'));
+      // As written: the usual matching would take a no-break space for a plain one.
+      for (const title of titles) expect(details.getByText(title, { normalizer: (t) => t })).toBeTruthy();
+    } finally {
+      i18n.locale = before;
+    }
+  });
+
   it('leaves out what the record lacks and names what is not specified', async () => {
     const bare = {
       ...offer,

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n/i18n';
+
 import { Searcher } from '../Searcher';
 import {
   COOK,
@@ -119,14 +121,19 @@ describe('Searcher, reduced bar', () => {
     expect(view.filters().position[0]).toEqual(WAITER);
   });
 
-  it('counts the active filters on its button', async () => {
+  it('counts the active filters on its button, in the singular at one', async () => {
+    i18n.locale = 'es-ES';
     const view = await renderWithFilters(<Searcher fullSearcher={false} />);
     expect(screen.queryByTestId('FilterButton-count')).toBeNull();
+    await view.write((store) => store.isDisabled[1](true));
+    expect(screen.getByTestId('FilterButton-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('FilterButton')).toHaveProp('accessibilityLabel', 'Filtros, 1 activo');
     await view.write((store) => {
+      store.isDisabled[1](undefined);
       store.salary[1](1500);
       store.salaryType[1]({ id: 4, name: 'month', maximumWage: 5000, step: 200 });
     });
     expect(screen.getByTestId('FilterButton-count')).toHaveTextContent('2');
-    expect(screen.getByTestId('FilterButton')).toHaveProp('accessibilityLabel', 'Filters, 2 active');
+    expect(screen.getByTestId('FilterButton')).toHaveProp('accessibilityLabel', 'Filtros, 2 activos');
   });
 });

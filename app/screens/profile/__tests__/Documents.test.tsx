@@ -109,9 +109,11 @@ describe('slots', () => {
       `${t('documents.uploadedFile')} 02/05/2024`,
     );
     expect(screen.getByTestId('Documents-state-5')).toHaveTextContent(t('documents.noDocument'));
+    expect(screen.getByTestId('Documents-menu-4')).toHaveAccessibleName('Más opciones, Currículum');
     await screen.unmount();
     await documentsTab(undefined);
     expect(shown('Documents-upload-4') && shown('Documents-upload-5')).toBe(true);
+    expect(screen.getByTestId('Documents-upload-5')).toHaveAccessibleName('Subir, Carta de presentación');
   });
 });
 

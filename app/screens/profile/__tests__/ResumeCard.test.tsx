@@ -48,9 +48,7 @@ describe('ResumeCard', () => {
   it('shows a full profile: name, completion, place, phone, department, birth date and photo', async () => {
     await card(full, 72, photo);
     expect(screen.getByTestId('ResumeCard-name')).toHaveTextContent('lucía García Martín');
-    expect(screen.getByTestId('ResumeCard-completion')).toHaveTextContent(
-      `72% ${i18n.t('profile.profileCompleted')}`,
-    );
+    expect(screen.getByTestId('ResumeCard-completion')).toHaveTextContent('72% perfil completado');
     expect(screen.getByTestId('ResumeCard-location')).toHaveTextContent('Madrid, Madrid');
     expect(screen.getByTestId('ResumeCard-phone')).toHaveTextContent('612345678');
     expect(screen.getByTestId('ResumeCard-area')).toHaveTextContent('Hostelería');
@@ -66,9 +64,7 @@ describe('ResumeCard', () => {
     expect(screen.getByTestId('profileAvatar-initials')).toHaveTextContent(/^A$/);
     expect(screen.getByTestId('ResumeCard-area')).toHaveTextContent('');
     expect(screen.queryByTestId('ResumeCard-birthDate')).toBeNull();
-    expect(screen.getByTestId('ResumeCard-completion')).toHaveTextContent(
-      `0% ${i18n.t('profile.profileCompleted')}`,
-    );
+    expect(screen.getByTestId('ResumeCard-completion')).toHaveTextContent('0% perfil completado');
     expect(arcColour()).toBeNull();
   });
 
@@ -80,6 +76,24 @@ describe('ResumeCard', () => {
     await card(full, percentage);
     expect(arcColour()).toBe(processColor(colour));
     expect(screen.getByTestId('profileAvatar-initials')).toHaveTextContent('LG');
+  });
+
+  it.each([
+    ['es-ES', '50% perfil completado', 'Perfil completado'],
+    ['en-FR', '50% profile completed', 'Profile completed'],
+    // French: a no-break space between the number and its sign.
+    ['fr-FR', '50\u00a0% du profil complété', 'Profil complété'],
+    ['it-IT', '50% del profilo completato', 'Profilo completato'],
+  ])('writes the completion and names the ring in %s', async (locale, line, ringName) => {
+    const before = i18n.locale;
+    i18n.locale = locale;
+    try {
+      await card(full, 50);
+      expect(screen.getByTestId('ResumeCard-completion').props.children).toBe(line);
+      expect(screen.getByTestId('profileAvatar-ring')).toHaveAccessibleName(ringName);
+    } finally {
+      i18n.locale = before;
+    }
   });
 
   it.each([undefined, null, Number.NaN])('draws nothing while the completion is %p', async (percentage) => {

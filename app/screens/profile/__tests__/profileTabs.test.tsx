@@ -59,6 +59,7 @@ describe('AboutMe', () => {
     expect(screen.getByTestId('AboutMe-skills')).toHaveTextContent('EquipoPuntual');
     expect(screen.queryByTestId('AboutMe-knowledges')).toBeNull();
     expect(screen.getAllByText(NO_DATA())).toHaveLength(3);
+    expect(screen.getByTestId('AboutMe-edit')).toHaveAccessibleName('Editar, Sobre mí');
   });
 });
 

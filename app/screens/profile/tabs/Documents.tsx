@@ -49,7 +49,7 @@ function Slot({
             onPress={() => actions.toggleMenu(type)}
             style={[styles.iconButton, menuOpen && styles.highlighted]}
             accessibilityRole="button"
-            accessibilityLabel={`${i18n.t('common.button.moreOptions')}, ${name}`}
+            accessibilityLabel={i18n.t('app.accessibility.moreOptions', { name })}
             aria-expanded={menuOpen}
             hitSlop={10}
             testID={`Documents-menu-${type}`}
@@ -61,7 +61,7 @@ function Slot({
             onPress={() => actions.openUpload(type, null)}
             style={styles.iconButton}
             accessibilityRole="button"
-            accessibilityLabel={`${i18n.t('common.button.upload')}, ${name}`}
+            accessibilityLabel={i18n.t('app.accessibility.upload', { name })}
             hitSlop={10}
             testID={`Documents-upload-${type}`}
           >
