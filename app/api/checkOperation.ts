@@ -1,0 +1,24 @@
+// Common form of the code checks of mailed links: success says whether anything was checked.
+import { isAnswer, unusableAnswer } from './requestOutcome';
+import { toApiError } from './toApiError';
+import type { Callbacks, RequestOutcome } from './types';
+
+/**
+ * A 2xx answer succeeds with true. The empty answer (an error screen told the failure) succeeds
+ * with false: nothing was checked and the code may still be good. A refusal, and a failure that
+ * gave no answer at all, go to `onError`.
+ */
+export async function checkOperation(
+  send: () => Promise<unknown>,
+  { onSuccess, onError }: Callbacks<boolean>,
+): Promise<void> {
+  let res: RequestOutcome<unknown>;
+  try {
+    res = (await send()) as RequestOutcome<unknown>;
+  } catch (error) {
+    onError(toApiError(error));
+    return;
+  }
+  if (res === undefined) onError(toApiError(unusableAnswer()));
+  else onSuccess(isAnswer(res));
+}
