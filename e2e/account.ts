@@ -39,13 +39,25 @@ export async function mailsTo(page: Page, to: string, kind: Mail['kind']): Promi
 /** The in-app path of a mailed link of the app's scheme, as the browser's address. */
 export const addressOfLink = (link: string) => `/${link.replace(/^velantria:\/\//, '')}`;
 
+const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
+
 /** Asks the stand-in for a reset mail without the app, and gives its link. */
 export async function requestResetLink(page: Page, email: string): Promise<string> {
   const res = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/PasswordForgotten`, {
-    data: { email, productId: process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB' },
+    data: { email, productId: PRODUCT_ID },
   });
   expect(res.status()).toBe(204);
   const mails = await mailsTo(page, email, 'recover-password');
+  return mails[mails.length - 1].link;
+}
+
+/** Asks the stand-in for a verification mail without the app, and gives its link. */
+export async function requestValidationLink(page: Page, email: string): Promise<string> {
+  const res = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/EmailVerificationLost`, {
+    data: { email, productId: PRODUCT_ID },
+  });
+  expect(res.status()).toBe(204);
+  const mails = await mailsTo(page, email, 'mail-validation');
   return mails[mails.length - 1].link;
 }
 

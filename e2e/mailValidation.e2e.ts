@@ -1,4 +1,4 @@
-import { addressOfLink, logIn, mailsTo } from './account';
+import { addressOfLink, logIn, mailsTo, requestValidationLink } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
@@ -6,28 +6,20 @@ import { pickFirst } from './reach';
 
 // The seeded account whose address is not verified yet; it has no candidate either.
 const MARTA = { email: 'marta@example.com', password: 'Velantria#3' };
-const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
 
 // A refused log-in or link check, and the injected failures, are reported by the browser as failed requests.
 const unexpected = (errors: string[]) =>
   errors.filter((line) => !/40[0-9]|503|ERR_INTERNET_DISCONNECTED/.test(line));
 
-/** Asks the stand-in for a verification mail to Marta without the app, and gives its address. */
-async function mailedLink(page: Page): Promise<string> {
-  const res = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/EmailVerificationLost`, {
-    data: { productId: PRODUCT_ID, email: MARTA.email },
-  });
-  expect(res.ok()).toBe(true);
-  const mails = await mailsTo(page, MARTA.email, 'mail-validation');
-  return addressOfLink(mails[mails.length - 1].link);
-}
+/** A fresh verification mail to Marta, asked for beside the app: its link as the browser's address. */
+const mailedLink = async (page: Page) => addressOfLink(await requestValidationLink(page, MARTA.email));
 
 const verifyPath = (url: URL) => url.pathname.includes('/Accounts/Users/Verify/');
 
 test.describe('the verification link', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  const faults: [string, (page: Page) => Promise<void>, string][] = [
+  const faults: [string, (page: Page) => Promise<unknown>, string][] = [
     [
       'a lost connection',
       (page) => page.route(verifyPath, (route) => route.abort('internetdisconnected'), { times: 1 }),

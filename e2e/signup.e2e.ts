@@ -1,5 +1,7 @@
+import type { Locator } from '@playwright/test';
+
 import { expectRoute } from './appRoute';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 import { STANDIN } from './ports';
 import { fillSignupForm, openSignupForm } from './reach';

@@ -1,7 +1,8 @@
 // Common form of the code checks of mailed links: success says whether anything was checked.
 import { isAnswer, unusableAnswer } from './requestOutcome';
 import { toApiError } from './toApiError';
-import type { Callbacks, RequestOutcome } from './types';
+import type { Callbacks } from './types';
+import { sentRequest } from './writeOperation';
 
 /**
  * A 2xx answer succeeds with true. The empty answer (an error screen told the failure) succeeds
@@ -12,13 +13,8 @@ export async function checkOperation(
   send: () => Promise<unknown>,
   { onSuccess, onError }: Callbacks<boolean>,
 ): Promise<void> {
-  let res: RequestOutcome<unknown>;
-  try {
-    res = (await send()) as RequestOutcome<unknown>;
-  } catch (error) {
-    onError(toApiError(error));
-    return;
-  }
-  if (res === undefined) onError(toApiError(unusableAnswer()));
-  else onSuccess(isAnswer(res));
+  const sent = await sentRequest(send, onError);
+  if (!sent) return;
+  if (sent.res === undefined) onError(toApiError(unusableAnswer()));
+  else onSuccess(isAnswer(sent.res));
 }

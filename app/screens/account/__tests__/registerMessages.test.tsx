@@ -1,61 +1,22 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { verifyEmailSecurityCode, verifyEmailSent } from '@/api/accountApi';
 import type { ApiError, Callbacks } from '@/api/types';
-import { Text } from '@/components';
-import { AppStoreContext, type AppStore } from '@/core/AppContext';
-import { i18n } from '@/i18n/i18n';
+import type { AppStore } from '@/core/AppContext';
 
 import { ConfirmedValidationRegister } from '../ConfirmedValidationRegister';
 import { ErrorCreateAccount } from '../ErrorCreateAccount';
 import { ExpiredLink } from '../ExpiredLink';
 import { RegisteredAccount } from '../RegisteredAccount';
+import { navRef as ref, renderAccountScreen, stackNames, t, toasts } from '../testing/accountTestKit';
 import { ValidationRegister } from '../ValidationRegister';
 
 jest.mock('@/api/accountApi', () => ({ verifyEmailSent: jest.fn(), verifyEmailSecurityCode: jest.fn() }));
 
-const t = (key: string) => i18n.t(key);
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message);
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-async function renderScreen(
-  name: string,
-  component: ComponentType,
-  params?: object,
-  store: Partial<AppStore> = { areInterceptorsSetted: true },
-) {
-  await render(
-    <AppStoreContext.Provider value={store as AppStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Below" component={Probe} />
-          <Stack.Screen name={name} component={component} />
-          {['LoginScreen', 'ExpiredLink', 'ErrorsStack']
-            .filter((route) => route !== name)
-            .map((route) => (
-              <Stack.Screen key={route} name={route} component={Probe} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppStoreContext.Provider>,
-  );
-  await act(async () => ref.navigate(name, params));
-}
+const renderScreen = (name: string, component: ComponentType, params?: object, store?: Partial<AppStore>) =>
+  renderAccountScreen(name, component, { params, store });
 
 type Answer = 'ok' | ApiError;
 function answer(mock: jest.Mock, outcome: Answer) {
@@ -64,8 +25,6 @@ function answer(mock: jest.Mock, outcome: Answer) {
     else callbacks.onError(outcome);
   });
 }
-
-const stackNames = () => ref.getRootState()?.routes.map((route) => route.name);
 
 const probe = () => screen.getByTestId('probe').props.children as string;
 
