@@ -39,15 +39,27 @@ export async function mailsTo(page: Page, to: string, kind: Mail['kind']): Promi
 /** The in-app path of a mailed link of the app's scheme, as the browser's address. */
 export const addressOfLink = (link: string) => `/${link.replace(/^velantria:\/\//, '')}`;
 
-/** Asks the stand-in for a reset mail without the app, and gives its link. */
-export async function requestResetLink(page: Page, email: string): Promise<string> {
-  const res = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/PasswordForgotten`, {
-    data: { email, productId: process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB' },
+const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
+
+// The request that mails each kind of link.
+const MAIL_REQUESTS: Record<Mail['kind'], string> = {
+  'recover-password': 'PasswordForgotten',
+  'mail-validation': 'EmailVerificationLost',
+};
+
+/** Asks the stand-in for a mail of this kind without the app, and gives its link. */
+async function requestLink(page: Page, email: string, kind: Mail['kind']): Promise<string> {
+  const res = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/${MAIL_REQUESTS[kind]}`, {
+    data: { email, productId: PRODUCT_ID },
   });
   expect(res.status()).toBe(204);
-  const mails = await mailsTo(page, email, 'recover-password');
+  const mails = await mailsTo(page, email, kind);
   return mails[mails.length - 1].link;
 }
+
+export const requestResetLink = (page: Page, email: string) => requestLink(page, email, 'recover-password');
+export const requestValidationLink = (page: Page, email: string) =>
+  requestLink(page, email, 'mail-validation');
 
 /** From anywhere in the tab bar's reach: the Search tab, the side menu, its settings entry. */
 export async function openSettingsFromMenu(page: Page) {

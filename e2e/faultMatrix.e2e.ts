@@ -587,8 +587,9 @@ const CELLS: Cell[] = [
     },
     works: (page) => visible(page, 'ConfirmedValidationRegister-title'),
     done: (page) => page.getByTestId('ConfirmedValidationRegister-title'),
-    // Nothing was checked, yet the link is told as spent; the same link works once the fault is gone.
-    closed: (page) => visible(page, 'ExpiredLink-title'),
+    // Nothing was checked: closing the error screen checks the same link again, and it holds.
+    closed: (page) => visible(page, 'ConfirmedValidationRegister-title'),
+    again: async () => undefined,
   },
   {
     journey: 'e-mail validation: the mail sent again',

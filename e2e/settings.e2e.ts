@@ -131,6 +131,8 @@ test.describe('password change', () => {
 });
 
 test.describe('account deletion', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('a failed deletion keeps the session; a confirmed one ends it for good', async ({
     page,
     consoleErrors,
@@ -160,9 +162,12 @@ test.describe('account deletion', () => {
 
     await page.getByTestId('DeleteAccount-confirm').click();
     await expect(page.getByText(ACCOUNT_DELETED)).toBeVisible();
-    // Neither Escape nor the backdrop dismisses the result.
+    // Neither Escape nor the browser's Back dismisses the result.
     await page.keyboard.press('Escape');
     await expect(page.getByText(ACCOUNT_DELETED)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(ACCOUNT_DELETED)).toBeVisible();
+    await expect(page.getByTestId('DeleteAccount-backToStart')).toBeVisible();
     await page.getByTestId('DeleteAccount-backToStart').click();
     await expectRoute(page, 'OffersList');
 

@@ -1,5 +1,8 @@
+import type { Locator } from '@playwright/test';
+
 import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
+import { tabTo } from './keyboard';
 import { STANDIN } from './ports';
 import { fillSignupForm, openSignupForm } from './reach';
 
@@ -40,7 +43,8 @@ test.describe('signing up', () => {
 
     await page.goto(fresh);
     await expect(page.getByTestId('ConfirmedValidationRegister-title')).toBeVisible();
-    await expect(page).toHaveURL(/\/mail-validation$/);
+    // Checked, the link is spent: its address leaves the bar.
+    await expect(page).not.toHaveURL(/mail-validation/);
 
     await page.getByTestId('ConfirmedValidationRegister-login').click();
     await page.getByTestId('LoginForm-email').fill(NEW_ACCOUNT.email);
@@ -84,5 +88,87 @@ test.describe('signing up', () => {
     await expect(page.getByTestId('SignupForm-email')).toHaveValue('otra@example.com');
     await expect(page.getByTestId('ErrorCreateAccount-title')).toHaveCount(0);
     expect(unexpected(consoleErrors).filter((line) => !/ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
+  });
+});
+
+/** What a person's keystrokes take: one key every 120 ms. */
+const HUMAN = { delay: 120 };
+
+/**
+ * Wheels the form until `field` sits half under its top edge (or as far as the form goes), as
+ * scrolling past a field leaves it, and waits for the scroll to settle.
+ */
+async function wheelPast(page: Page, field: Locator) {
+  const view = (await page.getByTestId('SignupForm-scroll').boundingBox())!;
+  const box = (await field.boundingBox())!;
+  await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+  await page.mouse.wheel(0, box.y - view.y + box.height / 2);
+  await page.waitForTimeout(300);
+}
+
+/** A click on a field the form has scrolled past: it takes the focus, and every key typed lands. */
+async function clickAndType(page: Page, field: Locator, text: string) {
+  await wheelPast(page, field);
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(text, HUMAN);
+  await expect(field).toHaveValue(text);
+}
+
+/** Tab from the field in focus to `field`, which the form scrolls into view; then human typing. */
+async function tabAndType(page: Page, field: Locator, text: string) {
+  await tabTo(page, field);
+  await page.waitForTimeout(300);
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text, HUMAN);
+  await expect(field).toHaveValue(text);
+}
+
+test.describe('signing up on a phone-wide window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('every field takes the focus and each key after a scroll; after the sign-up, Back shows an empty form', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const field = (name: string) => page.getByTestId(`SignupForm-${name}`);
+    const typed = {
+      name: 'María José',
+      surnames: 'Fernández de la Peña',
+      phoneNumber: '612 345 678',
+      email: 'maria.jose+e2e@example.com',
+      password: 'Recepción#2027',
+    };
+    await openSignupForm(page);
+
+    await clickAndType(page, field('name'), typed.name);
+    await tabAndType(page, field('surnames'), typed.surnames);
+    await wheelPast(page, field('phonePrefix'));
+    await field('phonePrefix').click();
+    await page.getByTestId('input-SignupForm-phonePrefix').pressSequentially('es +3', HUMAN);
+    await page.getByTestId('item-SignupForm-phonePrefix-0').click();
+    await expect(field('phonePrefix')).toContainText('ES +34');
+    await clickAndType(page, field('phoneNumber'), typed.phoneNumber);
+    await tabAndType(page, field('email'), typed.email);
+    await clickAndType(page, field('password'), typed.password);
+    await tabAndType(page, field('repeatPassword'), typed.password);
+    await field('requiredAge').click();
+    await field('terms').click();
+
+    // The whole text of every field, read back at the end.
+    for (const [name, value] of Object.entries(typed)) await expect(field(name)).toHaveValue(value);
+    await expect(field('repeatPassword')).toHaveValue(typed.password);
+    await field('submit').click();
+    await expect(page.getByTestId('ValidationRegister-description')).toContainText(typed.email);
+
+    // The browser's Back: the form is empty, its password gone, and it cannot be sent again.
+    await page.goBack();
+    await expect(field('name')).toBeVisible();
+    for (const name of ['name', 'surnames', 'phoneNumber', 'email', 'password', 'repeatPassword']) {
+      await expect(field(name)).toHaveValue('');
+    }
+    await expect(field('submit')).toBeDisabled();
+    await expect(page.getByTestId('RegisteredAccount-title')).toHaveCount(0);
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 });

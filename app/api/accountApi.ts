@@ -1,7 +1,8 @@
 // Account operations on the accounts API: log-in, sign-up, verification, passwords and tokens.
 import { usersApiClient } from './apiClients';
 import { apiPath } from './apiPath';
-import { isAnswer, outcome, textMember, unusableAnswer } from './requestOutcome';
+import { checkOperation } from './checkOperation';
+import { isAnswer, outcome, textMember } from './requestOutcome';
 import { toApiError } from './toApiError';
 import type { AuthAnswer, Callbacks, LoginResult, RequestOutcome } from './types';
 import { writeOperation } from './writeOperation';
@@ -52,11 +53,12 @@ export function verifyEmailSent(
   );
 }
 
+/** Checks a verification code; success says whether it was checked (false after an error screen). */
 export function verifyEmailSecurityCode(
   { identifier, code }: { identifier: string; code: string },
-  callbacks: Callbacks,
+  callbacks: Callbacks<boolean>,
 ): Promise<void> {
-  return writeOperation(
+  return checkOperation(
     () =>
       usersApiClient.post(
         apiPath('Accounts/Users/Verify/{identifier}/SecurityCodes/{code}', { identifier, code }),
@@ -79,21 +81,14 @@ export function sendForgotPasswordEmail(
  * Checks a reset code; further members of the argument (a new password) are not sent. Success
  * says whether the code was verified: false after an error screen, when nothing was checked.
  */
-export async function resetPasswordSecurityCode(
+export function resetPasswordSecurityCode(
   { email, resetSecurityCode }: { email: string; resetSecurityCode: string },
-  { onSuccess, onError }: Callbacks<boolean>,
+  callbacks: Callbacks<boolean>,
 ): Promise<void> {
-  let res: RequestOutcome;
-  try {
-    res = await outcome(
-      usersApiClient.post('/Accounts/Users/Validate/ResetSecurityCode', { email, resetSecurityCode }),
-    );
-  } catch (error) {
-    onError(toApiError(error));
-    return;
-  }
-  if (res === undefined) onError(toApiError(unusableAnswer()));
-  else onSuccess(isAnswer(res));
+  return checkOperation(
+    () => usersApiClient.post('/Accounts/Users/Validate/ResetSecurityCode', { email, resetSecurityCode }),
+    callbacks,
+  );
 }
 
 export function resetPassword(

@@ -13,6 +13,8 @@ import {
 
 import { GlobalStyle } from '@/theme/GlobalStyle';
 
+import { keyboardDismissOnDrag } from './keyboardDismissOnDrag';
+
 // Room left between a focused field and the keyboard's top edge.
 const FIELD_MARGIN = 24;
 
@@ -54,7 +56,7 @@ export function KeyboardAvoidingScrollView({ children, onScroll, ...props }: Scr
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       scrollEventThrottle={16}
       {...props}
       onScroll={trackOffset}

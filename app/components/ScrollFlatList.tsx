@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardDismissOnDrag } from './keyboardDismissOnDrag';
+
 export type ScrollFlatListProps<T extends { id: number | string }> = {
   data: readonly T[];
   /** Draws one item; given {item, index} as a list does. */
@@ -47,7 +49,7 @@ function ScrollFlatListInner<T extends { id: number | string }>({
         maxToRenderPerBatch={10}
         windowSize={10}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         persistentScrollbar
         showsVerticalScrollIndicator
         nestedScrollEnabled

@@ -34,6 +34,8 @@ export const DEEP_LINK_SCREENS: LinkScreens = {
       Search: { initialRouteName: 'OffersList', screens: { OffersList: 'works', DeepLinkOffer: 'work' } },
       Profile: 'profile',
       Candidatures: 'candidatures',
+      // No site page links here; the path lets the browser's address reload the tab.
+      Saved: 'saved',
     },
   },
 };

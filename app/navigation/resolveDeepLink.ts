@@ -14,6 +14,7 @@ export const IN_APP_PATHS = [
   'work',
   'profile',
   'candidatures',
+  'saved',
 ] as const;
 
 /**

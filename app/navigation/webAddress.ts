@@ -40,7 +40,8 @@ function paramsOf(route: RouteLike): Record<string, unknown> {
 /**
  * The in-app path of one route, or nothing when the route has none of its own. Only the
  * parameters of the link table go into an address; records and tokens never do, and a reset
- * or validation code is dropped once the route holds it.
+ * code is dropped once the route holds it. A validation link has none: checked, it is spent,
+ * and its address could only ever open ExpiredLink again.
  */
 function addressOfRoute(route: RouteLike, countryId: string): string | undefined {
   const params = paramsOf(route);
@@ -59,16 +60,20 @@ function addressOfRoute(route: RouteLike, countryId: string): string | undefined
       return params.tab !== undefined && params.tab !== '' ? `/profile?tab=${text(params.tab)}` : '/profile';
     case 'Candidatures':
       return '/candidatures';
+    case 'Saved':
+      return '/saved';
     case 'Configuration':
       return '/configuration';
     case 'ResetPassword':
       return '/recover-password';
-    case 'ConfirmedValidationRegister':
-      return '/mail-validation';
     default:
       break;
   }
-  if (route.state) return addressOfState(route.state, countryId);
+  if (route.state) {
+    const address = addressOfState(route.state, countryId);
+    // The tab bar covers what lies below it: a tab without an address shows the list's.
+    return address === undefined && route.state.type === 'tab' ? '/works' : address;
+  }
   // A nested navigator that has not drawn yet: its target is in the params.
   if (typeof params.screen === 'string') {
     return addressOfRoute({ name: params.screen, params: params.params as object | undefined }, countryId);

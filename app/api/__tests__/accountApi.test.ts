@@ -92,8 +92,8 @@ const rows: [string, Run, string, unknown, unknown, unknown, unknown][] = [
     (cb) => verifyEmailSecurityCode({ identifier: EMAIL, code: '12/34' }, cb),
     `POST Accounts/Users/Verify/${EMAIL}/SecurityCodes/12%2F34`,
     undefined,
-    ['success', undefined],
-    UNKNOWN_500,
+    ['success', true],
+    ['success', false],
     UNKNOWN_500,
   ],
   [

@@ -24,6 +24,7 @@ const ROUTES_OF_LINKS = new Set([
   'DeepLinkOffer',
   'Profile',
   'Candidatures',
+  'Saved',
 ]);
 
 let handedOutside: string[] = [];

@@ -10,6 +10,7 @@ describe('inAppPathForAddress', () => {
     ['/works', 'works'],
     ['/work?offerId=7&country=es', 'work?offerId=7&country=es'],
     ['/profile?tab=2', 'profile?tab=2'],
+    ['/saved', 'saved'],
     ['/recover-password?email=a+b+c@x.com&code=Q', 'recover-password?email=a%2Bb%2Bc@x.com&code=Q'],
     ['/es/es/trabajos', 'works'],
     ['/it/it/lavoro/roma/cameriere-77?ref=x', 'work?offerId=77&country=it'],
@@ -79,7 +80,37 @@ describe('addressForState', () => {
     ['a profile tab', tabs({ name: 'Profile', params: { tab: '2' } }), '/profile?tab=2'],
     ['the profile', tabs({ name: 'Profile' }), '/profile'],
     ['the applications', tabs({ name: 'Candidatures' }), '/candidatures'],
-    ['the saved searches (no link: the nearest below)', tabs({ name: 'Saved' }), '/'],
+    ['the saved searches', tabs({ name: 'Saved' }), '/saved'],
+    [
+      'the saved searches above a validation link and the log-in',
+      {
+        index: 2,
+        routes: [
+          { name: 'ConfirmedValidationRegister', params: { email: 'a@x.com', code: 'Q' } },
+          { name: 'LoginScreen', params: { tab: 'login' } },
+          {
+            name: 'NotLoggedTab',
+            state: {
+              type: 'tab',
+              index: 0,
+              routes: [{ name: 'Saved', state: { routes: [{ name: 'SavedSearches' }] } }],
+            },
+          },
+        ],
+      },
+      '/saved',
+    ],
+    [
+      'a tab without an address of its own, above a reset link',
+      {
+        index: 1,
+        routes: [
+          { name: 'ResetPassword', params: { email: 'a@x.com', code: 'Q' } },
+          { name: 'NotLoggedTab', state: { type: 'tab', index: 0, routes: [{ name: 'Elsewhere' }] } },
+        ],
+      },
+      '/works',
+    ],
     [
       'a tab bar not drawn yet',
       { routes: [{ name: 'NotLoggedTab', params: { screen: 'Profile', params: { tab: 4 } } }] },
@@ -91,9 +122,17 @@ describe('addressForState', () => {
       '/recover-password',
     ],
     [
-      'a validation link, without its code',
-      { routes: [{ name: 'ConfirmedValidationRegister', params: { code: 'Q' } }] },
-      '/mail-validation',
+      'a validation link, spent once checked: none of its own',
+      { routes: [{ name: 'ConfirmedValidationRegister', params: { email: 'a@x.com', code: 'Q' } }] },
+      '/',
+    ],
+    [
+      'a validation link opened over the list',
+      {
+        index: 1,
+        routes: [{ name: 'NotLoggedTab' }, { name: 'ConfirmedValidationRegister', params: { code: 'Q' } }],
+      },
+      '/works',
     ],
     [
       'the settings',

@@ -1,61 +1,60 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { verifyEmailSecurityCode } from '@/api/accountApi';
 import { Button } from '@/components';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { i18n } from '@/i18n/i18n';
-import { useFocusedAction } from '@/navigation/useFocusedAction';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme/colors';
 
 import { RegisterMessage, registerMessageStyles } from './signup/RegisterMessage';
+import { useLinkCheck, type LinkCheckRun } from './useLinkCheck';
 
 type LinkParams = { email?: unknown; code?: unknown };
-type Outcome = 'checking' | 'valid' | 'refused';
+type Replacing = { replace(name: string, params?: object): void };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The verification link: checks its code once, then confirms or hands over to ExpiredLink. */
+/** The verification link: checks its code, then confirms or hands over to ExpiredLink. */
 export function ConfirmedValidationRegister() {
   const route = useRoute();
   const navigation = useAppNavigation();
-  const whenFocused = useFocusedAction();
+  // ExpiredLink takes this screen's place: Back from it never comes to a link that did not hold.
+  const stack = useNavigation() as unknown as Replacing;
   // The link of the first opening is the one checked; a later link only brings the screen back.
   const [link] = useState(() => {
     const params = (route.params ?? {}) as LinkParams;
     return { email: text(params.email), code: text(params.code) };
   });
-  const complete = link.email !== '' && link.code !== '';
-  const [outcome, setOutcome] = useState<Outcome>(complete ? 'checking' : 'refused');
+  const [valid, setValid] = useState(false);
 
-  useEffect(() => {
-    const { email, code } = link;
-    const expired = () => navigation.navigate('ExpiredLink', { email });
-    if (!complete) {
-      expired();
-      return;
-    }
-    void verifyEmailSecurityCode(
-      { identifier: email, code },
-      {
-        onSuccess: () => setOutcome('valid'),
-        onError: () => {
-          // Over an error screen, the hand-over waits until it is closed.
-          whenFocused(expired);
-          setOutcome('refused');
+  const check = useCallback(
+    ({ isCurrent, checkAgain }: LinkCheckRun) => {
+      const { email, code } = link;
+      const expired = () => stack.replace('ExpiredLink', { email });
+      if (email === '' || code === '') {
+        expired();
+        return;
+      }
+      void verifyEmailSecurityCode(
+        { identifier: email, code },
+        {
+          onSuccess: (checked) => {
+            if (!isCurrent()) return;
+            if (checked === true) setValid(true);
+            else checkAgain();
+          },
+          onError: () => {
+            if (isCurrent()) expired();
+          },
         },
-      },
-    );
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      );
+    },
+    [link, stack],
+  );
+  useLinkCheck(check);
 
-  if (outcome === 'checking') return <FullScreenLoader />;
-  // A link that did not hold never says "validated", not even when stepping back to it.
-  if (outcome === 'refused')
-    return <View style={styles.blank} testID="ConfirmedValidationRegister-refused" />;
+  if (!valid) return <FullScreenLoader />;
   return (
     <RegisterMessage
       testID="ConfirmedValidationRegister"
@@ -73,5 +72,3 @@ export function ConfirmedValidationRegister() {
     </RegisterMessage>
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.neutral[0] } });

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { authUser, logoutUser } from '@/api/accountApi';
@@ -51,7 +52,14 @@ export function DeleteAccount() {
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [deleted, setDeleted] = useState(false);
+  const [leaving, setLeaving] = useState(false);
   const inFlight = useRef(false);
+  // The result cannot be dismissed: going back (the browser's Back included) leaves it in place,
+  // and only its button leaves.
+  usePreventRemove(deleted && !leaving, () => undefined);
+  useEffect(() => {
+    if (leaving) navigation.navigate('NotLoggedTab', { screen: 'Search' });
+  }, [leaving, navigation]);
 
   const goBack = () => {
     if (!isLoading && navigation.canGoBack()) navigation.goBack();
@@ -87,10 +95,8 @@ export function DeleteAccount() {
     setDeleted(true);
   };
 
-  const leave = () => {
-    setDeleted(false);
-    navigation.navigate('NotLoggedTab', { screen: 'Search' });
-  };
+  // Navigates once the screen no longer holds on to its place.
+  const leave = () => setLeaving(true);
 
   return (
     <ScreenContainer>
@@ -135,7 +141,7 @@ export function DeleteAccount() {
         </FormScope>
       </KeyboardAvoidingScrollView>
       <CustomModal
-        visible={deleted}
+        visible={deleted && !leaving}
         setVisible={() => undefined}
         title={i18n.t('home.deleteAccountModal.title')}
         hideCrossIcon

@@ -33,6 +33,8 @@ export function LoginScreen() {
   const { claimFor } = register;
   const [activeTab, setActiveTab] = useState(LOGIN_TAB);
   const [isLoading, setIsLoading] = useState(false);
+  // A new form after a sign-up: Back to this screen must not offer the account's data again.
+  const [signupForm, setSignupForm] = useState(0);
   const inFlight = useRef(false);
 
   const requestedTab = params?.tab;
@@ -117,6 +119,7 @@ export function LoginScreen() {
             setPhonePrefix(undefined);
             setPhoneNumber(undefined);
             setEmail(undefined);
+            setSignupForm((form) => form + 1);
           },
           navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
           showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
@@ -158,7 +161,11 @@ export function LoginScreen() {
             isLoading={isLoading}
           />
         ) : (
-          <SignupForm handleSignup={(values) => void handleSignup(values)} isLoading={isLoading} />
+          <SignupForm
+            key={signupForm}
+            handleSignup={(values) => void handleSignup(values)}
+            isLoading={isLoading}
+          />
         )}
       </View>
     </ScreenContainer>

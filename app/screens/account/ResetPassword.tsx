@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { resetPassword, resetPasswordSecurityCode } from '@/api/accountApi';
@@ -14,12 +14,12 @@ import {
 import { createFormKit } from '@/components/form/createFormKit';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { showToast } from '@/components/showToast';
-import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 
 import { passwordChecklist } from './passwordChecklist';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { SupportFooter } from './SupportFooter';
+import { useLinkCheck, type LinkCheckRun } from './useLinkCheck';
 
 type LinkParams = { email?: string; code?: string } | undefined;
 type Replacing = { replace(name: string, params?: object): void };
@@ -37,42 +37,30 @@ export function ResetPassword() {
   const [verified, setVerified] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const inFlight = useRef(false);
-  const checkRun = useRef(0);
-  // Set when an error screen answered the check: nothing was verified, so it runs again on return.
-  const checkAgain = useRef(false);
 
-  const verify = useCallback(() => {
-    const run = ++checkRun.current;
-    checkAgain.current = false;
-    if (!hasLinkValues) {
-      navigation.replace('WrongLink');
-      return;
-    }
-    void resetPasswordSecurityCode(
-      { email, resetSecurityCode: code },
-      {
-        onSuccess: (isVerified) => {
-          if (run !== checkRun.current) return;
-          setVerified(isVerified === true);
-          if (isVerified !== true) checkAgain.current = true;
+  const verify = useCallback(
+    ({ isCurrent, checkAgain }: LinkCheckRun) => {
+      if (!hasLinkValues) {
+        navigation.replace('WrongLink');
+        return;
+      }
+      void resetPasswordSecurityCode(
+        { email, resetSecurityCode: code },
+        {
+          onSuccess: (isVerified) => {
+            if (!isCurrent()) return;
+            setVerified(isVerified === true);
+            if (isVerified !== true) checkAgain();
+          },
+          onError: () => {
+            if (isCurrent()) navigation.replace('WrongLink');
+          },
         },
-        onError: () => {
-          if (run === checkRun.current) navigation.replace('WrongLink');
-        },
-      },
-    );
-  }, [email, code, hasLinkValues, navigation]);
-
-  // A failure is only told by an error screen once the response handlers are in place.
-  const { areInterceptorsSetted } = useAppStore();
-  useEffect(() => {
-    if (areInterceptorsSetted) verify();
-  }, [areInterceptorsSetted, verify]);
-  useFocusEffect(
-    useCallback(() => {
-      if (checkAgain.current) verify();
-    }, [verify]),
+      );
+    },
+    [email, code, hasLinkValues, navigation],
   );
+  useLinkCheck(verify);
 
   const locale = i18n.locale;
   const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps

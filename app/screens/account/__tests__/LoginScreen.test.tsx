@@ -328,10 +328,12 @@ describe('sign-up tab', () => {
       'privacyPolicyAccepted',
     ]);
 
-    // Back on the tab after a sign-up: an empty form.
-    await act(async () => ref.navigate('LoginScreen', { tab: 'register' }));
-    expect(byId('SignupForm-name').props.value).toBe('');
-    expect(byId('SignupForm-email').props.value).toBe('');
+    // Back to the tab after a sign-up: an empty form, the passwords too, that cannot be sent again.
+    await act(async () => ref.goBack());
+    for (const field of ['name', 'surnames', 'phoneNumber', 'email', 'password', 'repeatPassword']) {
+      expect(byId(`SignupForm-${field}`).props.value).toBe('');
+    }
+    expect(isDisabled()).toBe(true);
   });
 
   it('is enabled without the phone, whose press asks for it and sends nothing', async () => {

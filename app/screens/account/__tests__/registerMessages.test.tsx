@@ -1,62 +1,28 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { verifyEmailSecurityCode, verifyEmailSent } from '@/api/accountApi';
 import type { ApiError, Callbacks } from '@/api/types';
-import { Text } from '@/components';
-import { i18n } from '@/i18n/i18n';
+import type { AppStore } from '@/core/AppContext';
 
 import { ConfirmedValidationRegister } from '../ConfirmedValidationRegister';
 import { ErrorCreateAccount } from '../ErrorCreateAccount';
 import { ExpiredLink } from '../ExpiredLink';
 import { RegisteredAccount } from '../RegisteredAccount';
+import { navRef as ref, renderAccountScreen, stackNames, t, toasts } from '../testing/accountTestKit';
 import { ValidationRegister } from '../ValidationRegister';
 
 jest.mock('@/api/accountApi', () => ({ verifyEmailSent: jest.fn(), verifyEmailSecurityCode: jest.fn() }));
 
-const t = (key: string) => i18n.t(key);
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message);
+const renderScreen = (name: string, component: ComponentType, params?: object, store?: Partial<AppStore>) =>
+  renderAccountScreen(name, component, { params, store });
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-async function renderScreen(name: string, component: ComponentType, params?: object) {
-  await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Below" component={Probe} />
-        <Stack.Screen name={name} component={component} />
-        {['LoginScreen', 'ExpiredLink', 'ErrorsStack']
-          .filter((route) => route !== name)
-          .map((route) => (
-            <Stack.Screen key={route} name={route} component={Probe} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => ref.navigate(name, params));
-}
-
-type Answer = 'ok' | ApiError | 'errorScreen';
+type Answer = 'ok' | ApiError;
 function answer(mock: jest.Mock, outcome: Answer) {
-  mock.mockImplementation(async (_args: unknown, callbacks: Callbacks) => {
-    if (outcome === 'ok') callbacks.onSuccess();
-    else if (outcome === 'errorScreen') {
-      await act(async () => ref.navigate('ErrorsStack', { screen: 'NoConnection' }));
-      callbacks.onError({ code: 500, exceptionMessage: 'Uknown exception message' });
-    } else callbacks.onError(outcome);
+  mock.mockImplementation(async (_args: unknown, callbacks: Callbacks<boolean>) => {
+    if (outcome === 'ok') callbacks.onSuccess(true);
+    else callbacks.onError(outcome);
   });
 }
 
@@ -153,31 +119,68 @@ describe('ConfirmedValidationRegister', () => {
     ['no code', { email: 'ana@example.com' }, 'ana@example.com'],
     ['an empty e-mail', { email: '', code: 'K7' }, ''],
     ['no query', undefined, ''],
-  ])('%s opens ExpiredLink without a request', async (_name, params, email) => {
+  ])('%s: ExpiredLink takes its place without a request', async (_name, params, email) => {
     await renderScreen('ConfirmedValidationRegister', ConfirmedValidationRegister, params);
     expect(probe()).toBe(`ExpiredLink ${JSON.stringify({ email })}`);
+    expect(stackNames()).toEqual(['Below', 'ExpiredLink']);
     expect(verifyEmailSecurityCode).not.toHaveBeenCalled();
   });
 
-  it('a refused code opens ExpiredLink, and stepping back never shows "validated"', async () => {
+  it('a refused code: ExpiredLink takes its place, so Back leaves the link behind', async () => {
     answer(jest.mocked(verifyEmailSecurityCode), { code: 400, exceptionMessage: 'invalid code' });
     await renderScreen('ConfirmedValidationRegister', ConfirmedValidationRegister, {
       email: 'ana@example.com',
       code: 'OLD',
     });
-    expect(probe()).toBe(`ExpiredLink ${JSON.stringify({ email: 'ana@example.com' })}`);
+    await waitFor(() => expect(probe()).toBe(`ExpiredLink ${JSON.stringify({ email: 'ana@example.com' })}`));
+    expect(stackNames()).toEqual(['Below', 'ExpiredLink']);
     await act(async () => ref.goBack());
+    expect(probe()).toBe('Below null');
     expect(screen.queryByText(t('mailValidation.validatedRegister'))).toBeNull();
   });
 
-  it('after an error screen, ExpiredLink opens once it is closed, not above it', async () => {
-    answer(jest.mocked(verifyEmailSecurityCode), 'errorScreen');
+  it('after an error screen nothing was checked: closing it checks the code again, which holds', async () => {
+    const answers: ((checked: boolean) => void)[] = [];
+    jest.mocked(verifyEmailSecurityCode).mockImplementation(
+      (_args, callbacks) =>
+        new Promise<void>((resolve) => {
+          answers.push((checked) => {
+            callbacks.onSuccess(checked);
+            resolve();
+          });
+        }),
+    );
     await renderScreen('ConfirmedValidationRegister', ConfirmedValidationRegister, {
       email: 'ana@example.com',
       code: 'K7',
     });
-    expect(probe()).toBe(`ErrorsStack ${JSON.stringify({ screen: 'NoConnection' })}`);
+    // The connection is lost: the response handler opens its screen and the check tells nothing was checked.
+    await act(async () => {
+      ref.navigate('ErrorsStack', { screen: 'NoConnection' });
+      answers[0](false);
+    });
+    expect(verifyEmailSecurityCode).toHaveBeenCalledTimes(1);
+
     await act(async () => ref.goBack());
-    expect(probe()).toBe(`ExpiredLink ${JSON.stringify({ email: 'ana@example.com' })}`);
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    await act(async () => answers[1](true));
+    expect(screen.getByText(t('mailValidation.validatedRegister'))).toBeTruthy();
+    expect(jest.mocked(verifyEmailSecurityCode).mock.calls.map(([args]) => args)).toEqual([
+      { identifier: 'ana@example.com', code: 'K7' },
+      { identifier: 'ana@example.com', code: 'K7' },
+    ]);
+    expect(stackNames()).toEqual(['Below', 'ConfirmedValidationRegister']);
+    expect(verifyEmailSent).not.toHaveBeenCalled();
+  });
+
+  it('checks nothing before the response handlers are installed', async () => {
+    await renderScreen(
+      'ConfirmedValidationRegister',
+      ConfirmedValidationRegister,
+      { email: 'ana@example.com', code: 'K7' },
+      { areInterceptorsSetted: false },
+    );
+    expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+    expect(verifyEmailSecurityCode).not.toHaveBeenCalled();
   });
 });

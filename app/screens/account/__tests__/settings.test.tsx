@@ -19,6 +19,7 @@ import { PasswordChange } from '../PasswordChange';
 import {
   currentRoute,
   errorToast,
+  navRef,
   renderAccountScreen,
   successToast,
   t,
@@ -349,6 +350,10 @@ describe('DeleteAccount', () => {
     await press('customModalBackdrop');
     expect(screen.getByText(t('home.deleteAccountModal.title'))).toBeTruthy();
     expect(screen.queryByTestId('customModalCloseIcon')).toBeNull();
+    // Going back (the browser's Back, the back key) leaves the result in place.
+    await act(async () => navRef.goBack());
+    expect(currentRoute()?.name).toBe('DeleteAccount');
+    expect(screen.getByText(t('home.deleteAccountModal.title'))).toBeTruthy();
     await press('DeleteAccount-backToStart');
     expect(currentRoute()).toMatchObject({ name: 'NotLoggedTab', params: { screen: 'Search' } });
   });

@@ -11,7 +11,7 @@ export interface SignupDeps {
   productId: string;
   /** The date-library locale of the app's language. */
   culture: string;
-  /** Empties the identity fields the form mirrors into the register store. */
+  /** Empties the form and the identity fields it mirrors into the register store. */
   clearSignupMembers: () => void;
   navigate: (name: string, params?: object) => void;
   showError: (key: string) => void;

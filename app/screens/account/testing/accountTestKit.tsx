@@ -26,6 +26,7 @@ const PROBES = [
   'RecoverPasswordEmailSent',
   'NewPasswordCreated',
   'WrongLink',
+  'ExpiredLink',
   'ErrorsStack',
   'NotLoggedTab',
   'Profile',

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EntityItem } from '@/api/types';
 import { Button, GoBackButton, SalaryFilter, Text, TextIconToggle, WindowColumn } from '@/components';
 import { Disability, Mobile, Trash } from '@/components/icons';
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissOnDrag';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
@@ -89,7 +90,7 @@ export function FiltersModal({ visible, setVisible, applyFilter }: FiltersModalP
       <WindowColumn style={styles.column}>
         <SafeAreaView testID="FiltersModal" style={styles.screen}>
           <ScrollView
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={keyboardDismissOnDrag}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
