@@ -52,8 +52,10 @@ export function reduceHtml(html: unknown): HtmlBlock[] {
 
   const flush = () => {
     if (current) {
+      // A block ends without trailing breaks or blanks, as a browser draws it.
+      while (current.runs[current.runs.length - 1]?.text === '\n') current.runs.pop();
       const last = current.runs[current.runs.length - 1];
-      if (last && last.text !== '\n') last.text = last.text.replace(/ +$/, '');
+      if (last) last.text = last.text.replace(/ +$/, '');
       if (current.runs.some((run) => run.text.trim() !== '')) blocks.push(current);
     }
     current = null;

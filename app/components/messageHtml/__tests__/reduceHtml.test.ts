@@ -14,7 +14,7 @@ const show = (blocks: HtmlBlock[]) =>
 
 describe('reduceHtml', () => {
   it.each([
-    ['paragraphs and breaks', '<p>One<br>two</p><p>three</p>', ['[One][\n][two]', '[three]']],
+    ['paragraphs and breaks', '<p>One<br>two</p><p>three<br><br></p>', ['[One][\n][two]', '[three]']],
     ['bold, italic and both', 'a <b>b <i>c</i></b> <em>d</em>', ['[a ][b |b][c|b|i][ ][d|i]']],
     ['white space collapses, entities decode', '  <p>\n  Fish &amp;\t chips  </p> ', ['[Fish & chips]']],
     [
