@@ -12,7 +12,7 @@ const GOAL_RATIO = 4;
 const LATER_LIBRARIES = [
   'react-native-calendars',
   '@react-native-community/slider',
-  'react-native-render-html',
+  'htmlparser2',
   'react-hook-form',
   'yup',
 ];

@@ -1,11 +1,14 @@
-import { STANDIN } from './ports';
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test, type Page } from './fixtures';
+import { STANDIN } from './ports';
 import { candidateApi, logInFromProfile } from './session';
 
 // es-ES texts.
 const UPLOADED = 'Archivo subido correctamente.';
 const DELETED = 'Archivo eliminado correctamente.';
 const TOO_LARGE = 'Error: Archivo demasiado grande.';
+const NOT_ALLOWED = 'Ha ocurrido un error...';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const letter = {
@@ -31,7 +34,17 @@ async function uploadFile(
   await (await chooser).setFiles(file);
 }
 
-type StoredDocument = { id: string; type: number };
+type StoredDocument = { id: string; type: number; name: string };
+
+/** Opens the documents tab signed in; gives a reader of the documents the stand-in holds. */
+async function openDocumentsTab(page: Page, request: APIRequestContext) {
+  await logInFromProfile(page);
+  await page.goto('/profile?tab=5');
+  await expect(page.getByTestId('Documents-state-5')).toHaveText('Sin documento');
+  const api = await candidateApi(request);
+  return async () =>
+    ((await (await api.get('Candidates')).json()) as { documents: StoredDocument[] }).documents;
+}
 
 test.describe('documents tab', () => {
   test('uploads a PDF and a DOCX, replaces one, downloads it unchanged and deletes it', async ({
@@ -39,13 +52,8 @@ test.describe('documents tab', () => {
     request,
     consoleErrors,
   }) => {
-    await logInFromProfile(page);
-    await page.goto('/profile?tab=5');
+    const documents = await openDocumentsTab(page, request);
     await expect(page.getByTestId('Documents-state-4')).toHaveText('Documento subido 02/05/2024');
-    await expect(page.getByTestId('Documents-state-5')).toHaveText('Sin documento');
-    const api = await candidateApi(request);
-    const documents = async () =>
-      ((await (await api.get('Candidates')).json()) as { documents: StoredDocument[] }).documents;
     const [oldCv] = await documents();
 
     await uploadFile(page, ['Documents-upload-5'], letter);
@@ -94,5 +102,34 @@ test.describe('documents tab', () => {
     await expect(page.getByTestId('Documents-state-5')).toHaveText('Sin documento');
     await expect(page.getByTestId('Documents-state-4')).toHaveText(/^Documento subido/);
     expect(consoleErrors.filter((line) => !/409/.test(line))).toEqual([]);
+  });
+
+  test('an HTML page named cv.pdf is refused; a PDF with a hostile name is stored under a cleaned one', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const documents = await openDocumentsTab(page, request);
+    const before = await documents();
+
+    await uploadFile(page, ['Documents-upload-5'], {
+      name: 'cv.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('<html><body><script>alert(document.cookie)</script></body></html>'),
+    });
+    await expect(page.getByText(NOT_ALLOWED)).toBeVisible();
+    await expect(page.getByTestId('DocumentsUpload-upload')).toHaveCount(0);
+    expect(await documents()).toEqual(before);
+
+    const long = 'x'.repeat(300);
+    await uploadFile(page, ['Documents-upload-5'], {
+      name: `\u202Ecarta\u0007\u0085 ${long}.pdf`,
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n% a letter\n'),
+    });
+    await expect(page.getByText(UPLOADED)).toBeVisible();
+    const letters = (await documents()).filter((d) => d.type === 5);
+    expect(letters.map((d) => d.name)).toEqual([`carta ${'x'.repeat(90)}.pdf`]);
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -2,9 +2,10 @@ import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { sectorImageUrl } from './offerCard/defaultSectorImage';
+import { pictureAddress } from './pictureAddress';
 
 export type OfferImageProps = {
-  /** A base64 picture; empty falls back to the sector's drawing. */
+  /** A base64 picture; empty or anything but base64 falls back to the sector's drawing. */
   picture?: string | null;
   sectorId?: number | null;
   imageStyles?: StyleProp<ImageStyle>;
@@ -22,14 +23,9 @@ export function OfferImage({
   height = 48,
   testID,
 }: OfferImageProps) {
-  if (typeof picture === 'string' && picture !== '') {
-    return (
-      <Image
-        testID={testID}
-        source={{ uri: `data:image/png;base64, ${picture}` }}
-        style={[{ width, height }, imageStyles]}
-      />
-    );
+  const address = pictureAddress(picture);
+  if (address) {
+    return <Image testID={testID} source={{ uri: address }} style={[{ width, height }, imageStyles]} />;
   }
   const uri = sectorImageUrl(sectorId);
   if (!uri) return <View style={[{ width, height }, imageStyles]} />;

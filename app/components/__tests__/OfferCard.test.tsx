@@ -154,7 +154,7 @@ describe('OfferCard', () => {
   it('shows a picture, else the sector drawing, else nothing', async () => {
     await renderCard({ picture: 'iVBORw0KGgo=', sectorId: 43 });
     expect(screen.getByTestId('offerCardImage-101')).toHaveProp('source', {
-      uri: 'data:image/png;base64, iVBORw0KGgo=',
+      uri: 'data:image/png;base64,iVBORw0KGgo=',
     });
     await renderCard({ sectorId: 43 });
     expect(screen.queryByTestId('offerCardImage-101')).toBeNull();
@@ -164,6 +164,10 @@ describe('OfferCard', () => {
     );
     await renderCard({ sectorId: 44 });
     expect(screen.queryByTestId('sectorDrawing')).toBeNull();
+    // A picture that is not base64 would be read as CSS by the web: the drawing stands in.
+    await renderCard({ picture: 'QUJD"), url("http://x.example/p.gif', sectorId: 43 });
+    expect(screen.queryByTestId('offerCardImage-101')).toBeNull();
+    expect(screen.getByTestId('sectorDrawing')).toBeOnTheScreen();
   });
 
   it.each([

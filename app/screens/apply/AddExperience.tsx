@@ -1,18 +1,17 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { saveCandidateExperience } from '@/api/candidateApi';
 import { Button, KeyboardAvoidingScrollView, ScreenContainer, Text } from '@/components';
 import { createFormKit } from '@/components/form/createFormKit';
 import { Times } from '@/components/icons';
+import { MessageHtml } from '@/components/messageHtml/MessageHtml';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
-import { useWindowColumn } from '@/theme/windowColumn';
 
 import { applyScreenStyles } from './applyScreenStyles';
 import { afterWorkingSwitch, initialDateLimits } from './experienceDateLimits';
@@ -28,7 +27,6 @@ export function AddExperience() {
   const navigation = useAppNavigation();
   const { entities, handleGetCandidate } = useAppStore();
   const { positions, sectors } = entities[0];
-  const { width } = useWindowColumn();
 
   const [currentlyWorking, setCurrentlyWorking] = useState(false);
   const [limits, setLimits] = useState(() => initialDateLimits());
@@ -133,10 +131,10 @@ export function AddExperience() {
               <Times fill={colors.neutral[900]} />
             </TouchableOpacity>
           </View>
-          <RenderHTML
-            contentWidth={width}
-            source={{ html: i18n.t('profile.experiencies.noExperienceInProfile') }}
-            baseStyle={styles.intro}
+          <MessageHtml
+            html={i18n.t('profile.experiencies.noExperienceInProfile')}
+            style={styles.introBox}
+            textStyle={styles.intro}
           />
           <ExperienceFields
             kit={kit}
@@ -179,6 +177,7 @@ export function AddExperience() {
 }
 
 const styles = StyleSheet.create({
-  intro: { color: colors.neutral[800], fontSize: 16, lineHeight: 22, marginBottom: 12 },
+  introBox: { marginBottom: 12 },
+  intro: { color: colors.neutral[800], fontSize: 16, lineHeight: 22 },
   field: { marginVertical: 12 },
 });

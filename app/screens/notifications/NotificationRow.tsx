@@ -1,22 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
 
 import type { NotificationsRepository } from '@/api/NotificationsRepository';
 import type { NotificationRecord } from '@/api/types';
 import { Text } from '@/components';
-import { isMessageLink } from '@/components/isWebAddress';
+import { FallbackBoundary } from '@/components/FallbackBoundary';
+import { MessageHtml } from '@/components/messageHtml/MessageHtml';
+import { htmlPlainText } from '@/components/messageHtml/reduceHtml';
 import { showToast } from '@/components/showToast';
 import { dayjs } from '@/i18n/dayjs';
 import { i18n } from '@/i18n/i18n';
-import { openOutside } from '@/navigation/openOutside';
 import { colors } from '@/theme/colors';
-import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
-import { useWindowColumn } from '@/theme/windowColumn';
+import { FONT_REGULAR } from '@/theme/fonts';
 
 export type NotificationRowProps = {
   notification: NotificationRecord;
@@ -27,26 +22,26 @@ export type NotificationRowProps = {
   notificationDeleteId: NotificationRecord['id'] | '';
 };
 
-// Server HTML: a link opens only when it is a web or mail address.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (isMessageLink(href)) openOutside(href);
-    },
-  },
-};
-
-const baseStyle = { color: colors.neutral[900], fontSize: 14, lineHeight: 20, fontFamily: FONT_REGULAR };
-const tagsStyles: MixedStyleRecord = {
-  b: { fontFamily: FONT_BOLD },
-  strong: { fontFamily: FONT_BOLD },
-  p: { marginTop: 0, marginBottom: 0 },
-};
-// The renderer drops font families it is not told about.
-const systemFonts = [FONT_REGULAR, FONT_BOLD, ...defaultSystemFonts];
-
 /** One notification: read mark, HTML message, its date and a menu with the delete action. */
-export function NotificationRow({
+export function NotificationRow(props: NotificationRowProps) {
+  // Whatever a message holds, it costs at most its own row.
+  return (
+    <FallbackBoundary fallback={<PlainRow {...props} />}>
+      <Row {...props} />
+    </FallbackBoundary>
+  );
+}
+
+function PlainRow({ notification }: NotificationRowProps) {
+  return (
+    <View style={styles.row} testID={`notificationRow-${notification.id}`}>
+      <View style={styles.mark} />
+      <Text style={[styles.content, styles.message]}>{htmlPlainText(notification.message)}</Text>
+    </View>
+  );
+}
+
+function Row({
   notification,
   notificationsRepository,
   deleteNotification,
@@ -54,7 +49,6 @@ export function NotificationRow({
   notificationDeleteId,
 }: NotificationRowProps) {
   const { id, isRead, message, notificationDate } = notification;
-  const { width } = useWindowColumn();
   const [realDate, setRealDate] = useState(false);
   const [menuOpen, setMenuOpen] = useState(notificationDeleteId === id);
 
@@ -83,14 +77,9 @@ export function NotificationRow({
     <View style={[styles.row, menuOpen && styles.rowRaised]} testID={`notificationRow-${id}`}>
       <View style={[styles.mark, !isRead && styles.unread]} testID={`notificationMark-${id}`} />
       <View style={styles.content}>
-        <RenderHTML
-          source={{ html: typeof message === 'string' ? message : '' }}
-          contentWidth={width}
-          baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
-          systemFonts={systemFonts}
-          renderersProps={renderersProps}
-        />
+        <FallbackBoundary fallback={<Text style={styles.message}>{htmlPlainText(message)}</Text>}>
+          <MessageHtml html={message} textStyle={styles.message} testID={`notificationMessage-${id}`} />
+        </FallbackBoundary>
         <TouchableOpacity
           testID={`notificationDate-${id}`}
           accessibilityRole="button"
@@ -152,6 +141,7 @@ const styles = StyleSheet.create({
   mark: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.neutral[0], marginRight: 8 },
   unread: { backgroundColor: colors.blue[500] },
   content: { width: '90%', flexShrink: 1, paddingRight: 8 },
+  message: { color: colors.neutral[900], fontSize: 14, lineHeight: 20, fontFamily: FONT_REGULAR },
   date: { fontSize: 12, color: colors.neutral[700], marginTop: 4 },
   options: {
     width: 40,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CandidateFile } from '@/api/types';
+import { pictureAddress } from '@/components/pictureAddress';
 import { colors } from '@/theme/colors';
 
 import { InitialsAvatar } from './InitialsAvatar';
@@ -40,9 +41,10 @@ export function ProfileAvatar({
 }: ProfileAvatarProps) {
   const { ring, disc, font } = avatarMeasures(size);
   const round = { width: disc, height: disc, borderRadius: disc / 2 };
-  const picture = photo?.file ? (
+  const address = pictureAddress(photo?.file);
+  const picture = address ? (
     <Image
-      source={{ uri: `data:image/png;base64,${photo.file}` }}
+      source={{ uri: address }}
       style={round}
       testID={`${testID}-photo`}
       accessibilityIgnoresInvertColors

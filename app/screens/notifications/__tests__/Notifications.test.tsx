@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { NotificationRecord } from '@/api/types';
@@ -11,6 +11,7 @@ import { dayjs } from '@/i18n/dayjs';
 import { i18n } from '@/i18n/i18n';
 import { Notifications } from '@/screens/notifications/Notifications';
 import { API_BASE } from '@/settings';
+import { colors } from '@/theme/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { sampleNotifications } from '../../../../standin/fixtures';
@@ -237,9 +238,93 @@ describe('NotificationRow', () => {
     ];
     await open();
     const row = screen.getByTestId('notificationRow-1');
-    await fireEvent.press(within(row).getByText('this link'));
+    // A refused link is only its words, run into the text around it.
+    await fireEvent.press(within(row).getByText(opens ? 'this link' : 'See this link'));
     await act(async () => undefined);
     if (opens) expect(Linking.openURL).toHaveBeenCalledWith(href);
     else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('NotificationRow with hostile messages', () => {
+  const deep = (tag: string, depth: number, inner: string) =>
+    `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
+  const hostile = (message: string): NotificationRecord => ({
+    id: 9,
+    isRead: false,
+    message,
+    notificationDate: '2024-06-02T09:00:00Z',
+  });
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const hostsIn = (id: number, type: string) =>
+    screen.getByTestId(`notificationRow-${id}`).queryAll((node: Node) => node.type === type);
+  // Each host text with the words it holds itself, and its own style.
+  const hostTexts = (id: number) =>
+    hostsIn(id, 'Text').map((node: Node) => ({
+      text: node.children.filter((part) => typeof part === 'string').join(''),
+      style: StyleSheet.flatten(node.props.style) ?? {},
+    }));
+
+  it.each([
+    ['5,000 nested elements', deep('div', 5000, 'deep words'), 'deep words'],
+    ['5,000 nested bold elements', deep('b', 5000, 'bold words'), 'bold words'],
+    ['5,000 nested lists', deep('ul', 5000, '<li>listed words</li>'), 'listed words'],
+    [
+      'a script, a frame and a form',
+      '<script>steal()</script><iframe src="https://x.example">framed</iframe><form action="https://x.example"><input name="password">Typed</form>',
+      'framed',
+    ],
+  ])('%s: shown as text, the other rows as ever', async (_case, message, words) => {
+    held = [hostile(message), { ...sampleNotifications[0] }];
+    await open();
+    expect(
+      within(screen.getByTestId('notificationRow-9')).getAllByText(new RegExp(words)).length,
+    ).toBeGreaterThan(0);
+    expect(screen.getByText(/Jardinero\/a con experiencia/)).toBeOnTheScreen();
+    const texts = hostTexts(9)
+      .map(({ text }) => text)
+      .join(' ');
+    expect(texts).not.toMatch(/steal\(\)/);
+    expect(hostsIn(9, 'TextInput')).toEqual([]);
+  });
+
+  it('a style attribute has no effect: the row keeps its own look', async () => {
+    held = [
+      hostile(
+        '<p style="position:absolute;width:2000px;height:3000px;background:red;font-size:50000px;color:red">Your session expired</p>',
+      ),
+    ];
+    await open();
+    const styled = hostTexts(9).filter(({ text }) => text.includes('Your session expired'));
+    expect(styled.length).toBeGreaterThan(0);
+    for (const { style } of styled) {
+      expect(style).toMatchObject({ fontSize: 14, lineHeight: 20, color: colors.neutral[900] });
+      expect(style).not.toHaveProperty('position');
+      expect(style).not.toHaveProperty('width');
+      expect(style).not.toHaveProperty('backgroundColor');
+    }
+  });
+
+  it('an image is not drawn, so its address is never asked for', async () => {
+    held = [hostile('<p>Hello <img src="http://tracker.example/pixel.gif?name=Lucia"> there</p>')];
+    await open();
+    const row = screen.getByTestId('notificationRow-9');
+    expect(within(row).getByText('Hello there')).toBeOnTheScreen();
+    expect(hostsIn(9, 'Image')).toEqual([]);
+  });
+
+  it('a message that fails to draw shows as plain text, and its row can still be deleted', async () => {
+    const drawing = jest.requireActual('@/components/messageHtml/MessageHtml');
+    jest.spyOn(drawing.MessageHtml, 'type').mockImplementation(() => {
+      throw new Error('broken message');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    held = [hostile('<p>Plain <b>words</b></p>'), { ...sampleNotifications[0] }];
+    await open();
+    expect(within(screen.getByTestId('notificationRow-9')).getByText('Plain words')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('notificationOptions-9'));
+    await fireEvent.press(screen.getByTestId('notificationDelete-9'));
+    await waitFor(() => expect(ids()).toEqual(['notificationRow-7001']));
   });
 });

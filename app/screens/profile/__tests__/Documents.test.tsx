@@ -161,25 +161,44 @@ describe('upload', () => {
       { name: 'cv.txt', size: 10, mimeType: 'text/plain' },
     ],
     [
+      'an HTML page named .pdf is refused before sending',
+      'common.anErrorOcurred',
+      { ...pdf(40), content: Buffer.from('<html><script>steal()</script>').toString('base64') },
+    ],
+    ['an empty file is refused before sending', 'common.anErrorOcurred', { ...pdf(0), content: '' }],
+    [
       'a Word name with a type the system does not know is sent',
       null,
-      { name: 'cv.docx', size: 10, mimeType: '' },
+      { name: 'cv.docx', size: 10, mimeType: '', content: 'UEsDBBQ=' },
     ],
   ])('%s', async (_, refusal, file) => {
     answer(upload, ok('x'));
     await documentsTab([]);
     await uploadThrough('Documents-upload-4', file);
     expect(upload).toHaveBeenCalledTimes(refusal ? 0 : 1);
-    if (refusal) expect(toasts()).toEqual([t(refusal)]);
+    if (refusal) {
+      expect(toasts()).toEqual([t(refusal)]);
+      expect(shown('DocumentsUpload-upload')).toBe(false);
+    }
+  });
+
+  it('sends a cleaned name: its last segment, no hidden characters, 100 characters with the extension', async () => {
+    answer(upload, ok('x'));
+    await documentsTab([]);
+    const name = `../../etc/\u202Ecv\u0000\u0085 ${'x'.repeat(300)}.pdf`;
+    await uploadThrough('Documents-upload-4', pdf(5, name));
+    const sent = upload.mock.calls[0][2];
+    expect(sent).toBe(`cv ${'x'.repeat(93)}.pdf`);
+    expect(sent).toHaveLength(100);
   });
 
   it.each([
     [409, 'documents.file-too-large'],
     [400, 'common.anErrorOcurred'],
-  ])('a refusal %i (an empty file gets 400) shows only its error and closes the modal', async (code, key) => {
+  ])('a refusal %i shows only its error and closes the modal', async (code, key) => {
     answer(upload, refused(code));
     const { fetchCandidateProfile } = await documentsTab([]);
-    await uploadThrough('Documents-upload-4', { ...pdf(0), content: '' });
+    await uploadThrough('Documents-upload-4', pdf(5));
     expect(toasts()).toEqual([t(key)]);
     expect(fetchCandidateProfile).not.toHaveBeenCalled();
     expect(shown('DocumentsUpload-upload')).toBe(false);
@@ -351,12 +370,20 @@ describe('document rules', () => {
     expect(isDocumentTooLarge(size)).toBe(tooLarge);
   });
 
+  const HTML = Buffer.from('<html><script>steal()</script></html>').toString('base64');
   it.each([
-    [{ name: 'a.pdf' }, true],
-    [{ name: 'a', mimeType: 'application/pdf' }, true],
-    [{ name: 'a.exe', mimeType: 'application/x-msdownload' }, false],
-    [{ name: '' }, false],
-  ])('%p is a document: %p', (picked, allowed) => {
-    expect(isAllowedDocument(picked)).toBe(allowed);
+    [{ name: 'a.pdf' }, 'JVBERi0x', true],
+    [{ name: 'a', mimeType: 'application/pdf' }, 'JVBERi0x', true],
+    [{ name: 'carta.DOCX' }, 'UEsDBBQ=', true],
+    [{ name: 'old.doc', mimeType: 'application/pdf' }, '0M8R4KGxGuE=', true],
+    [{ name: 'cv.pdf', mimeType: 'application/pdf' }, HTML, false],
+    [{ name: 'cv.pdf' }, 'UEsDBBQ=', false],
+    [{ name: 'old.doc' }, 'UEsDBBQ=', false],
+    [{ name: 'a', mimeType: 'text/html' }, 'JVBERi0x', false],
+    [{ name: 'a.exe', mimeType: 'application/x-msdownload' }, 'TVqQAAMA', false],
+    [{ name: '' }, 'JVBERi0x', false],
+    [{ name: 'a.pdf' }, '', false],
+  ])('%p starting %p is a document: %p', (picked, base64, allowed) => {
+    expect(isAllowedDocument(picked, base64)).toBe(allowed);
   });
 });

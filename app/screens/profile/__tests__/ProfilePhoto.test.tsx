@@ -22,7 +22,7 @@ jest.mock('@/api/candidateApi', () => ({
 
 const upload = jest.mocked(postCandidateFile);
 const removal = jest.mocked(deleteCandidateFile);
-const picked = (size: number, data = 'bmV3') => ({ path: `data:image/jpeg;base64,${data}`, data, size });
+const picked = (size: number, data = '/9j/bmV3') => ({ path: `data:image/jpeg;base64,${data}`, data, size });
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message?.text1);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const avatarSource = () => screen.queryByTestId('profileAvatar-photo')?.props.source?.uri ?? null;
@@ -76,17 +76,29 @@ describe('photo upload', () => {
     expect(convertBytesToMegabytes(2_000_000)).toBe(2);
   });
 
+  it.each([
+    ['an HTML page', Buffer.from('<html><script>steal()</script>').toString('base64')],
+    ['a PDF', 'JVBERi0xLjQK'],
+    ['no base64 at all', '/9j/"), url("http://x.example/p.gif'],
+  ])('a pick holding %s counts as a failed pick: nothing opens, nothing is sent', async (_case, data) => {
+    await page();
+    await pickFromEditModal(picked(1000, data));
+    expect(shown('ConfirmImageModal-preview')).toBe(false);
+    expect(upload).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
   it('sends the cropped photo once, shows it at once and loads the stored one the profile names', async () => {
     answer(upload, { ok: true, data: 'file-new' });
     const { fetchCandidateProfile, fetchCandidatePhoto } = await page();
-    await pickFromEditModal(picked(1000, 'Zmlyc3Q='));
+    await pickFromEditModal(picked(1000, '/9j/Zmlyc3Q='));
     expect(screen.getByTestId('ConfirmImageModal-preview').props.source).toEqual({
-      uri: 'data:image/jpeg;base64,Zmlyc3Q=',
+      uri: 'data:image/jpeg;base64,/9j/Zmlyc3Q=',
     });
     // A second pick from the confirm modal replaces the first.
-    photoPickerDouble.answer(picked(1000, 'c2Vjb25k'));
+    photoPickerDouble.answer(picked(1000, '/9j/c2Vjb25k'));
     await fireEvent.press(screen.getByTestId('ConfirmImageModal-change'));
-    expect(screen.getByTestId('ConfirmImageModal-preview').props.source.uri).toContain('c2Vjb25k');
+    expect(screen.getByTestId('ConfirmImageModal-preview').props.source.uri).toContain('/9j/c2Vjb25k');
 
     const confirm = screen.getByTestId('ConfirmImageModal-confirm');
     await act(async () => {
@@ -95,8 +107,8 @@ describe('photo upload', () => {
     });
 
     expect(upload).toHaveBeenCalledTimes(1);
-    expect(upload.mock.calls[0].slice(0, 3)).toEqual([{ file: 'c2Vjb25k' }, 1, 'Image']);
-    expect(avatarSource()).toBe('data:image/png;base64,c2Vjb25k');
+    expect(upload.mock.calls[0].slice(0, 3)).toEqual([{ file: '/9j/c2Vjb25k' }, 1, 'Image']);
+    expect(avatarSource()).toBe('data:image/png;base64,/9j/c2Vjb25k');
     expect(fetchCandidateProfile).toHaveBeenCalledTimes(1);
     expect(fetchCandidatePhoto).toHaveBeenLastCalledWith('file-new');
     expect(toasts()).toEqual([i18n.t('profile.photo.successMsg')]);
@@ -127,10 +139,10 @@ describe('photo upload', () => {
       onError?.({ code: 500 }),
     );
     await page({ fetchCandidateProfile });
-    await pickFromEditModal(picked(1000, 'bmV3'));
+    await pickFromEditModal(picked(1000, '/9j/bmV3'));
     await fireEvent.press(screen.getByTestId('ConfirmImageModal-confirm'));
     expect(toasts()).toEqual([i18n.t('app.error.user.candidateProfile'), i18n.t('profile.photo.successMsg')]);
-    expect(avatarSource()).toBe('data:image/png;base64,bmV3');
+    expect(avatarSource()).toBe('data:image/png;base64,/9j/bmV3');
   });
 
   it('without a photo the avatar opens the picker at once; a cancel changes nothing', async () => {

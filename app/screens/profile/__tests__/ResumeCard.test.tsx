@@ -68,6 +68,12 @@ describe('ResumeCard', () => {
     expect(arcColour()).toBeNull();
   });
 
+  it('a photo that is not base64 shows the initials instead', async () => {
+    await card(full, 72, { ...photo, file: 'aGVsbG8="), url("http://x.example/p.gif' });
+    expect(screen.queryByTestId('profileAvatar-photo')).toBeNull();
+    expect(screen.getByTestId('profileAvatar-initials')).toHaveTextContent('LG');
+  });
+
   it.each([
     [50, colors.green[700]],
     [51, colors.green[500]],

@@ -7,6 +7,8 @@ import {
 } from '@/platform/documentPicker/types';
 import { maxFileSizeMegabytes } from '@/settings';
 
+import { documentFormatOf, type DocumentExtension } from '../fileContent';
+
 export type SlotType = 4 | 5;
 
 export const DOCUMENT_SLOTS: { type: SlotType; nameKey: string }[] = [
@@ -32,7 +34,7 @@ export function isDocumentTooLarge(size: number | undefined): boolean {
   return typeof size === 'number' && size > maxFileSizeMegabytes * 1024 * 1024;
 }
 
-type Extension = (typeof DOCUMENT_EXTENSIONS)[number];
+type Extension = DocumentExtension;
 
 function extensionOfName(name: unknown): Extension | undefined {
   const match = typeof name === 'string' ? /\.([A-Za-z0-9]+)$/.exec(name.trim()) : null;
@@ -42,22 +44,27 @@ function extensionOfName(name: unknown): Extension | undefined {
     : undefined;
 }
 
-/** A PDF or a Word file, by its type or else its name (the web's chooser filter can be bypassed). */
-export function isAllowedDocument(picked: Pick<PickedDocument, 'name' | 'mimeType'>): boolean {
-  if (picked.mimeType && (DOCUMENT_MIME_TYPES as readonly string[]).includes(picked.mimeType)) return true;
-  return extensionOfName(picked.name) !== undefined;
+const EXTENSION_OF_MIME = new Map<string, Extension>(
+  DOCUMENT_MIME_TYPES.map((mimeType, index) => [mimeType, DOCUMENT_EXTENSIONS[index]]),
+);
+
+/** The format a picked file claims: its name's extension, else its type; none when neither is allowed. */
+export function claimedFormat(picked: Pick<PickedDocument, 'name' | 'mimeType'>): Extension | undefined {
+  return extensionOfName(picked.name) ?? EXTENSION_OF_MIME.get(picked.mimeType ?? '');
 }
 
-// The first bytes, as base64 text: "%PDF", the OLE header of .doc, the zip header of .docx.
-const SIGNATURES: [string, Extension][] = [
-  ['JVBER', 'pdf'],
-  ['0M8R4', 'doc'],
-  ['UEsDB', 'docx'],
-];
+/** A PDF or a Word file whose first bytes are what its name or type says (a chooser filter can be bypassed). */
+export function isAllowedDocument(
+  picked: Pick<PickedDocument, 'name' | 'mimeType'>,
+  base64: string,
+): boolean {
+  const format = claimedFormat(picked);
+  return format !== undefined && documentFormatOf(base64) === format;
+}
 
 /** The stored file's real format: from its name, else its first bytes, else PDF. */
 export function downloadExtension(name: unknown, base64: string): Extension {
-  return extensionOfName(name) ?? SIGNATURES.find(([start]) => base64.startsWith(start))?.[1] ?? 'pdf';
+  return extensionOfName(name) ?? documentFormatOf(base64) ?? 'pdf';
 }
 
 export const MIME_OF: Record<Extension, string> = {

@@ -11,8 +11,10 @@ import { i18n } from '@/i18n/i18n';
 import { pickDocument } from '@/platform/documentPicker';
 import { saveDocument } from '@/platform/fileSaver';
 
+import { cleanFileName } from '../fileContent';
 import {
   MIME_OF,
+  claimedFormat,
   downloadExtension,
   isAllowedDocument,
   isDocumentTooLarge,
@@ -83,13 +85,15 @@ export function useDocumentActions() {
       end();
       return;
     }
-    if (isDocumentTooLarge(picked.size) || !isAllowedDocument(picked)) {
+    const refuse = (key: string) => {
       end();
+      setIsUploading(false);
       closeUpload();
       closeMenus();
-      toast('error', isDocumentTooLarge(picked.size) ? 'documents.file-too-large' : 'common.anErrorOcurred');
-      return;
-    }
+      toast('error', key);
+    };
+    if (isDocumentTooLarge(picked.size)) return refuse('documents.file-too-large');
+    if (!claimedFormat(picked)) return refuse('common.anErrorOcurred');
     setIsUploading(true);
     let content: string;
     try {
@@ -99,6 +103,8 @@ export function useDocumentActions() {
       setIsUploading(false);
       return;
     }
+    // The first bytes must be what the name says: an HTML page named .pdf is not sent.
+    if (!isAllowedDocument(picked, content)) return refuse('common.anErrorOcurred');
     const cleanUp = () => {
       end();
       setIsUploading(false);
@@ -106,7 +112,7 @@ export function useDocumentActions() {
       closeMenus();
     };
     const sent = await settle<string>((callbacks) =>
-      postCandidateFile({ file: content }, type, picked.name || 'file', callbacks),
+      postCandidateFile({ file: content }, type, cleanFileName(picked.name, 'file'), callbacks),
     );
     if (!sent.ok) {
       cleanUp();

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CandidateFile } from '@/api/types';
 import { Button, CustomModal, Text } from '@/components';
+import { pictureAddress } from '@/components/pictureAddress';
 import type { PickedImage } from '@/platform/photoPicker/types';
 import { i18n } from '@/i18n/i18n';
 
@@ -78,11 +79,12 @@ export function EditImageModal({
   openGallery,
   openDeletePhoto,
 }: EditImageModalProps) {
+  const photoAddress = pictureAddress(actualPhoto.file);
   return (
     <CustomModal visible={isOpen} setVisible={setIsOpen} title={i18n.t('profile.photo.changeYourPhoto')}>
-      {actualPhoto.file ? (
+      {photoAddress ? (
         <Image
-          source={{ uri: `data:image/png;base64,${actualPhoto.file}` }}
+          source={{ uri: photoAddress }}
           style={[PREVIEW, styles.preview]}
           resizeMode="contain"
           testID="EditImageModal-photo"

@@ -10,6 +10,7 @@ import { i18n } from '@/i18n/i18n';
 import { openPicker } from '@/platform/photoPicker';
 import type { PickedImage } from '@/platform/photoPicker/types';
 
+import { isImageData } from '../fileContent';
 import { isPhotoTooLarge } from './photoSize';
 
 const PHOTO_NAME = 'Image';
@@ -48,6 +49,8 @@ export function usePhotoFlow() {
     } catch {
       return;
     }
+    // Whatever the picker gave, only a picture's bytes go on; anything else counts as a failed pick.
+    if (!isImageData(image.data)) return;
     picked.current = image;
     setNewPhoto(image);
     setIsEditOpen(false);
