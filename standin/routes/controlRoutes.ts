@@ -124,23 +124,18 @@ export function controlRoutes(state: StandinState, hub: PushHub) {
         ),
     }));
 
-    app.put('/token-ttl', async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      if (typeof body.seconds !== 'number' || !(body.seconds > 0))
-        return sendError(reply, 400, 'seconds must be above 0');
-      state.tokenTtlSeconds = body.seconds;
-      return reply.code(204).send();
-    });
-
-    app.put('/session-ttl', async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      if (typeof body.seconds !== 'number' || !(body.seconds > 0))
-        return sendError(reply, 400, 'seconds must be above 0');
-      state.sessionTtlSeconds = body.seconds;
-      return reply.code(204).send();
-    });
+    // Lifetimes of the tokens issued and the sessions opened from now on.
+    const lifetimes = { '/token-ttl': 'tokenTtlSeconds', '/session-ttl': 'sessionTtlSeconds' } as const;
+    for (const [path, setting] of Object.entries(lifetimes)) {
+      app.put(path, async (request, reply) => {
+        const body = objectBody(request, reply);
+        if (!body) return reply;
+        if (typeof body.seconds !== 'number' || !(body.seconds > 0))
+          return sendError(reply, 400, 'seconds must be above 0');
+        state[setting] = body.seconds;
+        return reply.code(204).send();
+      });
+    }
 
     app.get('/state', async () => ({
       accounts: state
