@@ -5,6 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
+import { HEADERS_FILE, pageHeaders } from './webHeaders.mjs';
 import { deferSharedChunk } from './webHtml.mjs';
 
 const [outDir, flag] = process.argv.slice(2);
@@ -30,3 +33,7 @@ if (flag !== '--gallery') {
   const page = join(outDir, 'index.html');
   writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
 }
+// The page's headers name the services of the settings the bundle was built with.
+Object.assign(process.env, env);
+const settings = await tsImport('../app/settings.ts', import.meta.url);
+writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(pageHeaders(settings), null, 2)}\n`);

@@ -2,16 +2,20 @@
 // gzip or brotli for text, hashed files cached for good, index.html revalidated on every load.
 // WEB_CHUNK_LATENCY_MS delays every script file (a slow network for the benchmarks); with
 // WEB_CONTROLS=1, PUT /__control/chunk-latency {"ms": n} changes it while the server runs.
+// The page goes out with the headers its export was built with (scripts/webHeaders.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { HEADERS_FILE, readPageHeaders } from './webHeaders.mjs';
+
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 8791);
 const controls = process.env.WEB_CONTROLS === '1';
 let chunkLatency = Number(process.env.WEB_CHUNK_LATENCY_MS ?? 0);
+const pageHeaders = readPageHeaders(root);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -108,7 +112,11 @@ createServer(async (req, res) => {
   }
   // normalize keeps the path inside the export folder
   const candidate = join(root, normalize(pathname).replace(/^(\.\.[/\\])+/, ''));
-  const found = candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile();
+  const found =
+    candidate.startsWith(root + sep) &&
+    candidate !== join(root, HEADERS_FILE) &&
+    existsSync(candidate) &&
+    statSync(candidate).isFile();
   // A missing build file is an error (a chunk of an older build), not a deep link.
   if (!found && HASHED.test(pathname)) return res.writeHead(404, { 'Cache-Control': 'no-cache' }).end();
   const file = found ? candidate : join(root, 'index.html');
@@ -125,6 +133,7 @@ createServer(async (req, res) => {
     ETag: made.etag,
     'X-Content-Type-Options': 'nosniff',
   };
+  if (ext === '.html') Object.assign(headers, pageHeaders);
   if (compressible.has(ext)) headers.Vary = 'Accept-Encoding';
   if (chunkLatency > 0 && ext === '.js') await new Promise((done) => setTimeout(done, chunkLatency));
   if (req.headers['if-none-match'] === made.etag) return res.writeHead(304, headers).end();

@@ -5,6 +5,8 @@ export interface StandinOptions {
   controls: boolean;
   /** Lifetime of an access token. */
   tokenTtlSeconds: number;
+  /** Absolute lifetime of a session from its log-in: no refresh reaches past it. */
+  sessionTtlSeconds: number;
   /** Lifetime of the e-mail verification and password reset codes. */
   codeTtlSeconds: number;
   /** Each seed offer is served this many times (with new ids), for benchmarks. */
@@ -26,6 +28,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): StandinOpt
   return {
     controls: env.STANDIN_CONTROLS === '1' || env.NODE_ENV !== 'production',
     tokenTtlSeconds: positive(env.STANDIN_TOKEN_TTL_SECONDS, 3600),
+    sessionTtlSeconds: positive(env.STANDIN_SESSION_TTL_SECONDS, 30 * 24 * 3600),
     codeTtlSeconds: positive(env.STANDIN_CODE_TTL_SECONDS, 24 * 3600),
     offersMultiplier: Math.floor(positive(env.STANDIN_OFFERS_MULTIPLIER, 1)),
     productId: env.STANDIN_PRODUCT_ID || env.EXPO_PUBLIC_PRODUCT_ID || DEFAULT_PRODUCT_ID,

@@ -73,7 +73,7 @@ export function authenticate(
   if (!token || !session || session.revoked || !account) {
     return refuse(reply, INVALID, `Bearer error="invalid_token", error_description="${INVALID}"`);
   }
-  if (token.expiresAt <= state.now()) {
+  if (token.expiresAt <= state.now() || !state.sessionIsLive(session)) {
     return refuse(reply, EXPIRED, `Bearer error="invalid_token", error_description="${EXPIRED}"`);
   }
   if (need.audience && !token.products.includes(state.options.productId)) {
@@ -85,7 +85,10 @@ export function authenticate(
   return { account, token, tokenValue: value };
 }
 
-/** The token of a session of `identifier`, expired or not, that was not revoked (refresh and revoke). */
+/**
+ * The token of a live session of `identifier`, expired or not (refresh and revoke): the session's
+ * latest token only, within the session's lifetime.
+ */
 export function sessionToken(
   state: StandinState,
   request: FastifyRequest,
@@ -95,7 +98,7 @@ export function sessionToken(
   const token = value ? state.tokens.get(value) : undefined;
   const session = token && state.sessions.get(token.sessionId);
   const account = token && state.accountById(token.accountId);
-  if (!token || !session || session.revoked || !account) return null;
+  if (!token || !state.sessionIsLive(session) || !account) return null;
   if (typeof identifier !== 'string' || identifier.trim().toLowerCase() !== account.identifier.toLowerCase())
     return null;
   return { account, token };

@@ -1,7 +1,16 @@
 // Passwords are kept only as scrypt hashes with a salt of their own.
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { validatePassword } from '../app/components/form/validations';
+
 import type { SeedPassword } from './types';
+
+/** The services' rule for a new password, the one the app's forms apply before sending. */
+export const isStrongPassword = (plain: unknown): plain is string =>
+  typeof plain === 'string' && validatePassword(plain);
+
+export const PASSWORD_RULE =
+  'needs 8 characters or more with a capital letter, a digit and a special character';
 
 function derive(plain: string, salt: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {

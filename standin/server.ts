@@ -38,6 +38,8 @@ const CORS = {
   maxAge: 600,
 };
 
+const isControl = (url: string) => url.startsWith(`${CONTROL_BASE}/`);
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function faultFor(faults: Fault[], method: string, url: string): Fault | undefined {
@@ -68,7 +70,7 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
     // before the CORS hook, so they carry its headers themselves
     frameworkErrors: (error, request, reply) => {
       const origin = request.headers.origin;
-      if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+      if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin) && !isControl(request.url)) {
         reply.header('Access-Control-Allow-Origin', origin);
         reply.header('Access-Control-Expose-Headers', CORS.exposedHeaders.join(', '));
       }
@@ -78,9 +80,15 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
   });
   app.decorate('standin', state);
 
+  // The controls answer no page of another origin: they carry no CORS headers at all.
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
-    ...CORS,
+    delegator: (request, cb) =>
+      cb(
+        null,
+        isControl(request.url)
+          ? { origin: false }
+          : { origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)), ...CORS },
+      ),
   });
 
   // Bodies are JSON whatever their content type says; an empty body is no body.
@@ -99,7 +107,7 @@ export async function buildServer(options: Partial<StandinOptions> = {}): Promis
 
   app.addHook('onRequest', async (request, reply) => {
     const url = request.url;
-    if (url.startsWith(`${CONTROL_BASE}/`) || request.method === 'OPTIONS') return;
+    if (isControl(url) || request.method === 'OPTIONS') return;
     if (state.latencyMs > 0 && !url.startsWith('/push/events/')) await sleep(state.latencyMs);
     const fault = faultFor(state.faults, request.method, url);
     if (!fault) return;

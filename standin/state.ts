@@ -26,6 +26,8 @@ export interface Session {
   id: string;
   accountId: string;
   revoked: boolean;
+  /** Absolute end, set at log-in. */
+  expiresAt: number;
 }
 
 export interface AccessToken {
@@ -83,12 +85,14 @@ export class StandinState {
     android: DEFAULT_STORE_VERSION,
   };
   tokenTtlSeconds: number;
+  sessionTtlSeconds: number;
   /** Device tokens handed out by POST /push/register. */
   pushTokens = new Set<string>();
   private nextNumber = 1_000_000;
 
   constructor(readonly options: StandinOptions) {
     this.tokenTtlSeconds = options.tokenTtlSeconds;
+    this.sessionTtlSeconds = options.sessionTtlSeconds;
     this.reset();
   }
 
@@ -166,6 +170,7 @@ export class StandinState {
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
     this.storeVersion = { ios: DEFAULT_STORE_VERSION, android: DEFAULT_STORE_VERSION };
     this.tokenTtlSeconds = this.options.tokenTtlSeconds;
+    this.sessionTtlSeconds = this.options.sessionTtlSeconds;
   }
 
   account(identifier: string): Account | undefined {
@@ -188,24 +193,37 @@ export class StandinState {
 
   /** Starts a session and gives its first token. */
   openSession(account: Account): string {
-    const session: Session = { id: randomToken(12), accountId: account.id, revoked: false };
+    const session: Session = {
+      id: randomToken(12),
+      accountId: account.id,
+      revoked: false,
+      expiresAt: this.now() + this.sessionTtlSeconds * 1000,
+    };
     this.sessions.set(session.id, session);
     return this.issueToken(account, session);
   }
 
+  /** The session's one valid token from now on: the ones issued before it stop working. */
   issueToken(account: Account, session: Session): string {
+    for (const [value, token] of this.tokens) if (token.sessionId === session.id) this.tokens.delete(value);
     const value = randomToken();
     this.tokens.set(value, {
       sessionId: session.id,
       accountId: account.id,
       products: [...account.products],
-      expiresAt: this.now() + this.tokenTtlSeconds * 1000,
+      expiresAt: Math.min(this.now() + this.tokenTtlSeconds * 1000, session.expiresAt),
     });
     return value;
   }
 
-  endSessionsOf(accountId: string): void {
-    for (const s of this.sessions.values()) if (s.accountId === accountId) s.revoked = true;
+  /** Open and within its lifetime. */
+  sessionIsLive(session: Session | undefined): session is Session {
+    return Boolean(session && !session.revoked && session.expiresAt > this.now());
+  }
+
+  /** Ends the account's sessions, but for the one named by `keep`. */
+  endSessionsOf(accountId: string, keep?: string): void {
+    for (const s of this.sessions.values()) if (s.accountId === accountId && s.id !== keep) s.revoked = true;
   }
 
   newCode(): SecurityCode {

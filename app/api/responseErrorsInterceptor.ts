@@ -105,6 +105,31 @@ async function runGates(remoteConfig: RemoteConfig): Promise<boolean> {
   return false;
 }
 
+/**
+ * The last refresh: the authorization it replaced and the token it brings. The service rotates tokens,
+ * so the replaced one no longer refreshes: every failure sent with it, during the refresh or after,
+ * repeats with the token this one brings instead of asking again.
+ */
+let lastRenewal: { replaced: string; token: Promise<string> } | null = null;
+
+function renewedToken(replaced: string, config: ResponseErrorsInterceptorConfig): Promise<string> {
+  if (lastRenewal?.replaced === replaced) return lastRenewal.token;
+  const identifier = config.identifier ?? '';
+  const token = (async () => {
+    const fresh = await config.refreshToken({ identifier });
+    if (!fresh) throw new Error('No token came back');
+    await config.saveUser(fresh, identifier);
+    return fresh;
+  })();
+  const renewal = { replaced, token };
+  lastRenewal = renewal;
+  // A failed refresh may be asked again by the next failure.
+  token.catch(() => {
+    if (lastRenewal === renewal) lastRenewal = null;
+  });
+  return token;
+}
+
 /** Refreshes the token, stores it and sends the failed request again with it. */
 export async function refreshTokenAndRetry({
   originalRequest,
@@ -114,10 +139,7 @@ export async function refreshTokenAndRetry({
   config: ResponseErrorsInterceptorConfig;
 }): Promise<RequestOutcome> {
   try {
-    const identifier = config.identifier ?? '';
-    const token = await config.refreshToken({ identifier });
-    if (!token) throw new Error('No token came back');
-    await config.saveUser(token, identifier);
+    const token = await renewedToken(String(originalRequest.headers.get('Authorization') ?? ''), config);
     originalRequest.headers.set('Authorization', `Bearer ${token}`);
     originalRequest.refreshedAuthorization = true;
     return await config.apiClient.request(originalRequest);

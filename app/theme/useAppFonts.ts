@@ -1,10 +1,6 @@
-// Only the two weights the app draws; the package index would bundle all ten.
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { FONT_BOLD, FONT_REGULAR } from './fonts';
+import { useFontFilesSettled } from './useFontFilesSettled';
 
 /** How long the first frame waits for the fonts before it draws with the fallback font. */
 export const FONT_WAIT_MS = 300;
@@ -26,6 +22,5 @@ export function useAppFonts(): boolean {
 
 /** True once the fonts are ready or failed to load, however long that takes (the component gallery's screenshots). */
 export function useAppFontsLoaded(): boolean {
-  const [loaded, error] = useFonts({ [FONT_REGULAR]: Lato_400Regular, [FONT_BOLD]: Lato_700Bold });
-  return loaded || error != null;
+  return useFontFilesSettled();
 }

@@ -8,10 +8,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { HEADERS_FILE } from '../webHeaders.mjs';
+
 // A port of its own beside the journeys' and the benchmarks' (base .. base + 8).
 const PORT = Number(process.env.VELANTRIA_E2E_PORT_BASE || 8790) + 9;
 const CHUNK = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const SCRIPT = 'console.log("velantria");'.repeat(200);
+const POLICY = "default-src 'none'; connect-src 'self' https://api.velantria.example";
 
 type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
@@ -37,6 +40,10 @@ beforeAll(async () => {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><html lang="es-ES"><body>Velantria</body></html>');
   writeFileSync(join(dir, CHUNK), SCRIPT);
+  writeFileSync(
+    join(dir, HEADERS_FILE),
+    JSON.stringify({ 'Content-Security-Policy': POLICY, 'Referrer-Policy': 'no-referrer' }),
+  );
   server = spawn(process.execPath, [join(__dirname, '../serveWeb.mjs'), dir], {
     env: { ...process.env, WEB_PORT: String(PORT), WEB_CONTROLS: '1' },
     stdio: 'ignore',
@@ -89,6 +96,19 @@ describe('the web server', () => {
     const again = await get('/', { 'If-None-Match': String(page.headers.etag) });
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
+  });
+
+  it("sends the export's policy and no referrer with the page, whichever address asked for it", async () => {
+    for (const path of ['/', '/index.html', '/recover-password?email=a@b.es&code=K7', `/${HEADERS_FILE}`]) {
+      const answer = await get(path);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.headers['content-security-policy']).toBe(POLICY);
+      expect(answer.headers['referrer-policy']).toBe('no-referrer');
+    }
+    const page = await get('/');
+    const again = await get('/oferta/1', { 'If-None-Match': String(page.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.headers['content-security-policy']).toBe(POLICY);
   });
 
   it.each([

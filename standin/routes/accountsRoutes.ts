@@ -2,13 +2,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authenticate, type Body, Checker, objectBody, phoneProblem, sendError, sessionToken } from '../http';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, isStrongPassword, PASSWORD_RULE, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
 import type { Account, StandinState } from '../state';
 import type { SeedPassword } from '../types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD = 8;
 
 export function accountsRoutes(state: StandinState) {
   return async (app: FastifyInstance) => {
@@ -45,11 +44,7 @@ export function accountsRoutes(state: StandinState) {
         Boolean(identifier && EMAIL.test(identifier)),
         'identifier must be an e-mail address',
       );
-      c.check(
-        'password',
-        (plain ?? '').length >= MIN_PASSWORD,
-        `password needs at least ${MIN_PASSWORD} characters`,
-      );
+      c.check('password', isStrongPassword(plain), `password ${PASSWORD_RULE}`);
       c.check(
         'privacyPolicyAccepted',
         body.privacyPolicyAccepted === true,
@@ -130,6 +125,13 @@ export function accountsRoutes(state: StandinState) {
       return reply.code(204).send();
     });
 
+    /** True once a new password that breaks the rule has been refused. */
+    const weakNewPassword = (body: Body, reply: FastifyReply): boolean => {
+      if (isStrongPassword(body.newPassword)) return false;
+      sendError(reply, 400, 'The request is not valid', { newPassword: [`newPassword ${PASSWORD_RULE}`] });
+      return true;
+    };
+
     /** The account of a reset request whose code holds, or null after its refusal. */
     const resetAccount = (body: Body, reply: FastifyReply): Account | null => {
       const account = typeof body.email === 'string' ? state.account(body.email) : undefined;
@@ -153,13 +155,10 @@ export function accountsRoutes(state: StandinState) {
     app.post('/Accounts/Users/ResetPassword', async (request, reply) => {
       const body = objectBody(request, reply);
       const account = body && resetAccount(body, reply);
-      if (!body || !account) return reply;
-      if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) {
-        return sendError(reply, 400, `The new password needs at least ${MIN_PASSWORD} characters`);
-      }
+      if (!body || !account || weakNewPassword(body, reply)) return reply;
       // The code is spent before the hash is computed: a second reset with it finds it used.
       account.passwordReset = null;
-      account.password = await hashPassword(body.newPassword);
+      account.password = await hashPassword(body.newPassword as string);
       state.endSessionsOf(account.id);
       return reply.code(204).send();
     });
@@ -172,10 +171,10 @@ export function accountsRoutes(state: StandinState) {
       if (!(await verifyPassword(body.oldPassword, caller.account.password))) {
         return sendError(reply, 400, 'Invalid password');
       }
-      if (typeof body.newPassword !== 'string' || body.newPassword.length < MIN_PASSWORD) {
-        return sendError(reply, 400, `The new password needs at least ${MIN_PASSWORD} characters`);
-      }
-      caller.account.password = await hashPassword(body.newPassword);
+      if (weakNewPassword(body, reply)) return reply;
+      caller.account.password = await hashPassword(body.newPassword as string);
+      // Whoever else held the old password is signed out; this device stays in.
+      state.endSessionsOf(caller.account.id, caller.token.sessionId);
       return reply.code(204).send();
     });
 

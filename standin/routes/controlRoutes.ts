@@ -5,8 +5,28 @@ import { objectBody, sendError } from '../http';
 import type { PushHub } from '../pushHub';
 import type { Fault, StandinState } from '../state';
 
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
 export function controlRoutes(state: StandinState, hub: PushHub) {
   return async (app: FastifyInstance) => {
+    // Only local tools and this server's own pages: a page of another site (or one that reached this
+    // port under a name of its own) can neither post a simple form nor read the outbox's live codes.
+    app.addHook('onRequest', async (request, reply) => {
+      const host = request.headers.host ?? '';
+      const origin = request.headers.origin;
+      if (!LOOPBACK_HOST.test(host) || (origin !== undefined && origin !== `http://${host}`)) {
+        return sendError(reply, 403, 'The controls answer only local tools');
+      }
+      const type = request.headers['content-type'];
+      const hasBody =
+        Number(request.headers['content-length'] ?? 0) > 0 ||
+        request.headers['transfer-encoding'] !== undefined;
+      if ((type !== undefined || hasBody) && !JSON_TYPE.test(type ?? '')) {
+        return sendError(reply, 415, 'The controls take only application/json bodies');
+      }
+    });
+
     app.post('/reset', async (_request, reply) => {
       state.reset();
       return reply.code(204).send();
@@ -104,14 +124,18 @@ export function controlRoutes(state: StandinState, hub: PushHub) {
         ),
     }));
 
-    app.put('/token-ttl', async (request, reply) => {
-      const body = objectBody(request, reply);
-      if (!body) return reply;
-      if (typeof body.seconds !== 'number' || !(body.seconds > 0))
-        return sendError(reply, 400, 'seconds must be above 0');
-      state.tokenTtlSeconds = body.seconds;
-      return reply.code(204).send();
-    });
+    // Lifetimes of the tokens issued and the sessions opened from now on.
+    const lifetimes = { '/token-ttl': 'tokenTtlSeconds', '/session-ttl': 'sessionTtlSeconds' } as const;
+    for (const [path, setting] of Object.entries(lifetimes)) {
+      app.put(path, async (request, reply) => {
+        const body = objectBody(request, reply);
+        if (!body) return reply;
+        if (typeof body.seconds !== 'number' || !(body.seconds > 0))
+          return sendError(reply, 400, 'seconds must be above 0');
+        state[setting] = body.seconds;
+        return reply.code(204).send();
+      });
+    }
 
     app.get('/state', async () => ({
       accounts: state
@@ -121,6 +145,7 @@ export function controlRoutes(state: StandinState, hub: PushHub) {
       faults: state.faults,
       latencyMs: state.latencyMs,
       tokenTtlSeconds: state.tokenTtlSeconds,
+      sessionTtlSeconds: state.sessionTtlSeconds,
     }));
   };
 }

@@ -101,6 +101,53 @@ describe('HTTP surface', () => {
 });
 
 describe('controls', () => {
+  test('take only JSON from local tools and this server, and answer no other origin', async () => {
+    const fault = JSON.stringify({ path: '/jobs-api/Entities/Positions', status: 503, times: 'always' });
+    const refused: [string, Record<string, string>, string | undefined, number][] = [
+      ['a text/plain post (a form a foreign page may send)', { 'content-type': 'text/plain' }, fault, 415],
+      ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'path=%2F&times=always', 415],
+      ['a multipart post', { 'content-type': 'multipart/form-data; boundary=x' }, '--x--', 415],
+      ['a body without a type', {}, fault, 415],
+      ['a foreign page', { 'content-type': 'application/json', origin: 'https://evil.example' }, fault, 403],
+      [
+        'another local port',
+        { 'content-type': 'application/json', origin: 'http://localhost:8081' },
+        fault,
+        403,
+      ],
+      ['an opaque origin', { 'content-type': 'application/json', origin: 'null' }, fault, 403],
+      ['a name that resolved here', { 'content-type': 'application/json', host: 'evil.example' }, fault, 403],
+    ];
+    for (const [name, headers, raw, status] of refused) {
+      const res = await h.call('POST', '/__control/faults', { headers, raw });
+      assert.equal(res.status, status, name);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, name);
+    }
+    assert.deepEqual((await h.call('GET', '/__control/state')).json.faults, [], 'nothing was stored');
+    const foreignRead = await h.call('GET', '/__control/outbox', {
+      headers: { origin: 'https://evil.example' },
+    });
+    assert.equal(foreignRead.status, 403);
+    const preflight = await h.call('OPTIONS', '/__control/outbox', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    assert.equal(preflight.headers['access-control-allow-origin'], undefined);
+
+    const own = await h.call('POST', '/__control/faults', {
+      headers: { 'content-type': 'application/json; charset=utf-8', origin: 'http://localhost:80' },
+      raw: fault,
+    });
+    assert.equal(own.status, 201);
+    assert.equal(own.headers['access-control-allow-origin'], undefined);
+    // a bodiless post needs no type
+    assert.equal((await h.call('POST', '/__control/reset')).status, 204);
+    // the services themselves keep their CORS
+    const api = await h.call('GET', `${JOBS}/Entities/Positions`, {
+      headers: { origin: 'http://localhost:8081' },
+    });
+    assert.equal(api.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
+
   test('faults: once, always, by prefix, and reset clears them', async () => {
     const search = () =>
       h.call('POST', `${JOBS}/VelantriaPublishments`, { body: { from: 0, size: 5, countryId: 'es' } });

@@ -70,6 +70,11 @@ async function setup({
 }
 
 const refreshes = (users: MockAdapter) => users.history.post.filter((c) => c.url === REFRESH).length;
+/** The service rotates tokens: every refresh brings a new one ("new1", "new2"...). */
+function rotating(users: MockAdapter) {
+  let issued = 0;
+  users.onPost(REFRESH).reply(() => [200, { accessToken: `new${(issued += 1)}` }]);
+}
 const tokenExpired = [401, { exceptionMessage: 'expired token' }] as const;
 
 beforeEach(() => {
@@ -245,6 +250,52 @@ describe('token refresh', () => {
     expect(refreshes(api.users)).toBe(count);
   });
 
+  it('asks once for failures sent with one token, and repeats each with the token it brings', async () => {
+    const api = await setup({ remote: null });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.users.onPost(REFRESH).reply(async () => {
+      await held;
+      return [200, { accessToken: 'new1' }];
+    });
+    const sent: Record<string, unknown[]> = { '/Candidates': [], '/Candidates/BasicProfile': [] };
+    for (const path of Object.keys(sent)) {
+      api.base.onGet(path).reply((config) => {
+        sent[path].push(headerOf(config, 'Authorization'));
+        return sent[path].length === 1 ? [...tokenExpired] : [200, path];
+      });
+    }
+    let answerLate = () => undefined as void;
+    const lateAnswer = new Promise<void>((resolve) => (answerLate = resolve));
+    const lateSent: unknown[] = [];
+    api.base.onGet('/Candidates/Photo').reply(async (config) => {
+      lateSent.push(headerOf(config, 'Authorization'));
+      if (lateSent.length > 1) return [200, 'photo'];
+      await lateAnswer;
+      return [...tokenExpired];
+    });
+    const late = api.baseApiClient.get('/Candidates/Photo');
+    const both = Promise.all([
+      api.baseApiClient.get('/Candidates'),
+      api.baseApiClient.get('/Candidates/BasicProfile'),
+    ]);
+    await until(() => refreshes(api.users) === 1 && Object.values(sent).every((s) => s.length === 1));
+    release();
+    expect((await both).map((res) => res.data)).toEqual(['/Candidates', '/Candidates/BasicProfile']);
+    expect(refreshes(api.users)).toBe(1);
+    expect(api.saveUser).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual({
+      '/Candidates': ['Bearer old', 'Bearer new1'],
+      '/Candidates/BasicProfile': ['Bearer old', 'Bearer new1'],
+    });
+    answerLate();
+
+    // A request on its way with the replaced token all along comes back after: no second refresh.
+    await expect(late).resolves.toMatchObject({ data: 'photo' });
+    expect(lateSent).toEqual(['Bearer old', 'Bearer new1']);
+    expect(refreshes(api.users)).toBe(1);
+  });
+
   it('passes the 401 on when no identifier is held', async () => {
     const api = await setup({ remote: null, identifier: '' });
     api.base.onGet('/Candidates').reply(...tokenExpired);
@@ -320,7 +371,7 @@ describe('"user not found" re-check', () => {
 describe('shared retry counter', () => {
   it('lets a long session refresh every expiry: a repeated success clears it', async () => {
     const api = await setup({ remote: null });
-    api.users.onPost(REFRESH).reply(200, { accessToken: 'new' });
+    rotating(api.users);
     for (const [client, server] of [
       [api.baseApiClient, api.base],
       [api.usersApiClient, api.users],
@@ -338,7 +389,7 @@ describe('shared retry counter', () => {
 
   it('stops a chain of failing refreshes after two, then starts afresh', async () => {
     const api = await setup({ remote: null });
-    api.users.onPost(REFRESH).reply(200, { accessToken: 'new' });
+    rotating(api.users);
     api.base.onGet('/Candidates').reply(...tokenExpired);
 
     const failure = await api.baseApiClient.get('/Candidates').catch((e: unknown) => e);
@@ -362,7 +413,7 @@ describe('shared retry counter', () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     api.saveUser.mockImplementation(() => held);
-    api.users.onPost(REFRESH).reply(200, { accessToken: 'new' });
+    rotating(api.users);
     api.base
       .onGet('/Candidates')
       .replyOnce(...tokenExpired)
@@ -377,14 +428,15 @@ describe('shared retry counter', () => {
 
     const first = api.baseApiClient.get('/Candidates');
     const second = api.usersApiClient.get('/Accounts/Users');
-    await until(() => api.saveUser.mock.calls.length === 2);
+    await until(() => api.saveUser.mock.calls.length === 1 && api.users.history.get.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     // Two retries under way, one on each client: a third expiry is refused.
     const third = await api.baseApiClient.get('/Candidates/BasicProfile').catch((e: unknown) => e);
     expect(toApiError(third).code).toBe(401);
     release();
     await expect(first).resolves.toMatchObject({ data: 'first' });
     await expect(second).resolves.toMatchObject({ data: 'second' });
-    expect(refreshes(api.users)).toBe(2);
+    expect(refreshes(api.users)).toBe(1);
   });
 });
 
