@@ -1,40 +1,47 @@
-import type { Control } from 'react-hook-form';
+import type { Dispatch, SetStateAction } from 'react';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { DatePicker } from '@/components';
 import type { FormKit } from '@/components/form/createFormKit';
 import { i18n } from '@/i18n/i18n';
-import { APP_START_DAY, type ExperienceDateLimits } from '@/screens/apply/experienceDateLimits';
 
-import { profileFormStyles as styles } from './profileFormStyles';
+import { afterEndChange, afterStartChange, APP_START_DAY, type EntryDateLimits } from './entryDates';
+import { entryFieldStyles as styles } from './entryFieldStyles';
 
-type EditorDateFieldsProps = {
+export type EntryDateFieldsProps = {
   kit: FormKit;
-  // The two editors' forms differ; both hold `startDate` and `endDate` texts.
+  /** Any entry form: each holds `startDate` and `endDate` texts. */
   control: Control<never>;
-  errors: { startDate?: { message?: string }; endDate?: { message?: string } };
+  errors: FieldErrors;
   testID: string;
   ongoing: boolean;
-  limits: ExperienceDateLimits;
-  onStartPicked: (day: string | undefined) => void;
-  onEndPicked: (day: string | undefined) => void;
+  limits: EntryDateLimits;
+  setLimits: Dispatch<SetStateAction<EntryDateLimits>>;
+  /** The two pickers on one row rather than one under the other. */
+  sideBySide?: boolean;
 };
 
-/** Start and end month side by side; the end is greyed while the entry is ongoing. */
-export function EditorDateFields({
+const message = (errors: FieldErrors, name: string) =>
+  (errors[name] as { message?: string } | undefined)?.message;
+
+/** The period of an entry, month and year: the end is greyed while the entry is ongoing. */
+export function EntryDateFields({
   kit,
   control,
   errors,
   testID,
   ongoing,
   limits,
-  onStartPicked,
-  onEndPicked,
-}: EditorDateFieldsProps) {
+  setLimits,
+  sideBySide = true,
+}: EntryDateFieldsProps) {
+  const { Controller } = kit;
+  const cell = sideBySide ? styles.date : undefined;
   return (
-    <View style={styles.dates}>
-      <View style={styles.date}>
-        <kit.Controller
+    <View style={sideBySide ? styles.dates : undefined}>
+      <View style={cell}>
+        <Controller
           control={control}
           name={'startDate' as never}
           render={({ field: { value, onChange } }) => (
@@ -44,17 +51,17 @@ export function EditorDateFields({
               dateFormat="MM/yyyy"
               value={value as string | undefined}
               maxDate={limits.startMax}
-              errorText={errors.startDate?.message}
+              errorText={message(errors, 'startDate')}
               onValueChange={(day) => {
                 onChange(day);
-                onStartPicked(day);
+                setLimits((current) => afterStartChange(current, day));
               }}
             />
           )}
         />
       </View>
-      <View style={styles.date}>
-        <kit.Controller
+      <View style={cell}>
+        <Controller
           control={control}
           name={'endDate' as never}
           render={({ field: { value, onChange } }) => (
@@ -66,10 +73,10 @@ export function EditorDateFields({
               minDate={limits.endMin}
               maxDate={APP_START_DAY}
               disabled={ongoing}
-              errorText={errors.endDate?.message}
+              errorText={message(errors, 'endDate')}
               onValueChange={(day) => {
                 onChange(day);
-                onEndPicked(day);
+                setLimits((current) => afterEndChange(current, day));
               }}
             />
           )}
