@@ -27,6 +27,28 @@ async function typeSlowly(page: Page, testID: string, text: string) {
   await expect(field).toHaveValue(text);
 }
 
+/**
+ * An ongoing experience in the form of `screen`, its texts typed slowly; the choices by a search
+ * where given, else the first of each list.
+ */
+async function typeExperience(
+  page: Page,
+  screen: string,
+  texts: { company: string; description: string },
+  search?: { position: string; sector: string },
+) {
+  const take = (field: string, text?: string) =>
+    text ? choose(page, `${screen}-${field}`, text) : pickFirst(page, `${screen}-${field}`);
+  await take('workPlace', search?.position);
+  await typeSlowly(page, `${screen}-company`, texts.company);
+  await take('sector', search?.sector);
+  await today(page, `${screen}-startDate`);
+  await page.getByTestId(`${screen}-currentlyWorking`).click();
+  await typeSlowly(page, `${screen}-description`, texts.description);
+}
+
+const IN_THE_KITCHEN = { position: 'Cocinero', sector: 'Hostel' };
+
 type Stored = {
   experiences: { experiences: Record<string, unknown>[] };
   educations: { educations: Record<string, unknown>[] };
@@ -67,12 +89,7 @@ test.describe('CV entries at phone width', () => {
     const company = 'Hotel Mirador del Puerto';
     const description = 'Recepción y reservas del hotel.';
     await page.getByTestId('CreateExperience-answer-0').click();
-    await pickFirst(page, 'CreateExperience-workPlace');
-    await typeSlowly(page, 'CreateExperience-company', company);
-    await pickFirst(page, 'CreateExperience-sector');
-    await today(page, 'CreateExperience-startDate');
-    await page.getByTestId('CreateExperience-currentlyWorking').click();
-    await typeSlowly(page, 'CreateExperience-description', description);
+    await typeExperience(page, 'CreateExperience', { company, description });
     await expectNoSidewaysScroll(page);
     await page.getByTestId('CreateExperience-next').click();
     await expect(page.getByTestId('ExperienceList-card-0')).toContainText(company);
@@ -139,12 +156,7 @@ test.describe('CV entries at phone width', () => {
     const description = 'Sala, barra y atención a grupos.';
     await page.getByTestId('ProfileTabBar-2').click();
     await page.getByTestId('ProfilePage-add').click();
-    await choose(page, 'UpdateExperience-workPlace', 'Cocinero');
-    await typeSlowly(page, 'UpdateExperience-company', company);
-    await choose(page, 'UpdateExperience-sector', 'Hostel');
-    await today(page, 'UpdateExperience-startDate');
-    await page.getByTestId('UpdateExperience-currentlyWorking').click();
-    await typeSlowly(page, 'UpdateExperience-description', description);
+    await typeExperience(page, 'UpdateExperience', { company, description }, IN_THE_KITCHEN);
     await expectNoSidewaysScroll(page);
     await page.getByTestId('UpdateExperience-save').click();
     await expect(page.getByTestId('Experiences')).toContainText(company);
@@ -192,12 +204,7 @@ test.describe('CV entries at phone width', () => {
 
     const company = 'Casa Lola';
     const description = 'Cocina de mercado.';
-    await choose(page, 'UpdateExperience-workPlace', 'Cocinero');
-    await typeSlowly(page, 'UpdateExperience-company', company);
-    await choose(page, 'UpdateExperience-sector', 'Hostel');
-    await today(page, 'UpdateExperience-startDate');
-    await page.getByTestId('UpdateExperience-currentlyWorking').click();
-    await typeSlowly(page, 'UpdateExperience-description', description);
+    await typeExperience(page, 'UpdateExperience', { company, description }, IN_THE_KITCHEN);
 
     const fault = (status: number) =>
       page.request.post(`${STANDIN}/__control/faults`, {

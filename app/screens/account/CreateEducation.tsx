@@ -13,7 +13,6 @@ import {
   type EducationValues,
 } from '@/screens/cvEntries/educationEntry';
 import { EducationFields } from '@/screens/cvEntries/EducationFields';
-import { initialDateLimits } from '@/screens/cvEntries/entryDates';
 import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import { useRegisterStore } from './useRegisterStore';
@@ -28,8 +27,8 @@ export function CreateEducation() {
   const { educationLevels } = useAppStore().entities[0];
   const [education, setEducation] = useRegisterStore().education;
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
-  const educationForm = useEntryForm<EducationValues>(educationSchema);
-  const { form, fill } = educationForm;
+  const educationForm = useEntryForm<EducationValues>({ schemaOf: educationSchema, empty: EMPTY_EDUCATION });
+  const { form, clear } = educationForm;
   const creation = useCandidateCreation();
 
   // Studies entered before: straight to their list, once.
@@ -38,7 +37,7 @@ export function CreateEducation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useRefillOnFocus(() => fill({ values: EMPTY_EDUCATION, ongoing: false, limits: initialDateLimits() }));
+  useRefillOnFocus(clear);
 
   const showForm = answer === 'yes' || education.length > 0;
   const add = form.handleSubmit((submitted) => {

@@ -7,7 +7,6 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
-import { initialDateLimits } from '@/screens/cvEntries/entryDates';
 import {
   canSaveExperience,
   EMPTY_EXPERIENCE,
@@ -30,11 +29,14 @@ export function CreateExperience() {
   const { positions, sectors } = useAppStore().entities[0];
   const [experiences, setExperiences] = useRegisterStore().experiences;
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
-  const experienceForm = useEntryForm<ExperienceValues>(experienceSchema);
-  const { form, fill } = experienceForm;
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+  });
+  const { form, clear } = experienceForm;
 
   // Each visit starts an empty form; the answer stays while the screen does.
-  useRefillOnFocus(() => fill({ values: EMPTY_EXPERIENCE, ongoing: false, limits: initialDateLimits() }));
+  useRefillOnFocus(clear);
 
   const showForm = answer === 'yes' || experiences.length > 0;
   const add = form.handleSubmit((submitted) => {

@@ -13,7 +13,6 @@ import {
   type EducationValues,
 } from '@/screens/cvEntries/educationEntry';
 import { EducationFields } from '@/screens/cvEntries/EducationFields';
-import { initialDateLimits } from '@/screens/cvEntries/entryDates';
 import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import type { EducationDraft } from './RegisterContext';
@@ -29,15 +28,12 @@ export function EditEducation() {
   const navigation = useAppNavigation();
   const { educationLevels } = useAppStore().entities[0];
   const [education, setEducation] = useRegisterStore().education;
-  const educationForm = useEntryForm<EducationValues>(educationSchema);
-  const { form, fill } = educationForm;
+  const educationForm = useEntryForm<EducationValues>({ schemaOf: educationSchema, empty: EMPTY_EDUCATION });
+  const { form, fill, clear } = educationForm;
 
   useEffect(() => {
-    fill(
-      educationToUpdate
-        ? educationOfDraft(educationToUpdate)
-        : { values: EMPTY_EDUCATION, ongoing: false, limits: initialDateLimits() },
-    );
+    if (educationToUpdate) fill(educationOfDraft(educationToUpdate));
+    else clear();
     // Filled again whenever the screen is opened for another draft.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);

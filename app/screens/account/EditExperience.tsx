@@ -13,7 +13,6 @@ import {
   type ExperienceValues,
 } from '@/screens/cvEntries/experienceEntry';
 import { ExperienceFields } from '@/screens/cvEntries/ExperienceFields';
-import { initialDateLimits } from '@/screens/cvEntries/entryDates';
 import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import type { ExperienceDraft } from './RegisterContext';
@@ -29,15 +28,15 @@ export function EditExperience() {
   const navigation = useAppNavigation();
   const { positions, sectors } = useAppStore().entities[0];
   const [experiences, setExperiences] = useRegisterStore().experiences;
-  const experienceForm = useEntryForm<ExperienceValues>(experienceSchema);
-  const { form, fill } = experienceForm;
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+  });
+  const { form, fill, clear } = experienceForm;
 
   useEffect(() => {
-    fill(
-      experienceToUpdate
-        ? experienceOfDraft(experienceToUpdate)
-        : { values: EMPTY_EXPERIENCE, ongoing: false, limits: initialDateLimits() },
-    );
+    if (experienceToUpdate) fill(experienceOfDraft(experienceToUpdate));
+    else clear();
     // Filled again whenever the screen is opened for another draft.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);

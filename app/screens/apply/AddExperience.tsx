@@ -11,7 +11,6 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
-import { initialDateLimits } from '@/screens/cvEntries/entryDates';
 import {
   canSaveExperience,
   EMPTY_EXPERIENCE,
@@ -39,12 +38,15 @@ export function AddExperience() {
   const { width } = useWindowColumn();
   const reload = useReloadCandidate();
 
-  const experienceForm = useEntryForm<ExperienceValues>(experienceSchema);
-  const { form, values, ongoing, fill } = experienceForm;
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+  });
+  const { form, values, ongoing, clear } = experienceForm;
   const [isBusy, setIsBusy] = useState(false);
 
   // Each visit starts from an empty form, also when coming back from the questions.
-  useRefillOnFocus(() => fill({ values: EMPTY_EXPERIENCE, ongoing: false, limits: initialDateLimits() }));
+  useRefillOnFocus(clear);
 
   // An error or account screen opened by a failure stays until the candidate closes it.
   const stepBack = useStepBack();

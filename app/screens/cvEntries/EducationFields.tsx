@@ -1,10 +1,9 @@
-import type { FieldErrors } from 'react-hook-form';
-
 import type { EntityItem } from '@/api/types';
-import { CustomTextInput, SelectSearch, Switch } from '@/components';
+import { Switch } from '@/components';
 import { i18n } from '@/i18n/i18n';
 
-import { SCHOOL_MAX_LENGTH, TITLE_MAX_LENGTH, type EducationValues } from './educationEntry';
+import { SCHOOL_MAX_LENGTH, TITLE_MAX_LENGTH } from './educationEntry';
+import { EntrySelect, EntryText } from './EntryControls';
 import { EntryDateFields } from './EntryDateFields';
 import { entryFieldStyles as styles } from './entryFieldStyles';
 import type { EntryForm } from './useEntryForm';
@@ -20,9 +19,6 @@ export type EducationFieldsProps = {
   markSchoolOptional?: boolean;
 };
 
-const message = (errors: FieldErrors, name: keyof EducationValues) =>
-  (errors[name] as { message?: string } | undefined)?.message;
-
 /** The fields of one course of studies: level, title, period and centre. */
 export function EducationFields({
   entry,
@@ -31,40 +27,21 @@ export function EducationFields({
   switchID = 'currentlyStudying',
   markSchoolOptional = false,
 }: EducationFieldsProps) {
-  const { kit, form } = entry;
-  const { Controller } = kit;
-  const control = form.control as never;
-  const errors = form.formState.errors;
   return (
     <>
-      <Controller
-        control={control}
-        name={'educationLevel' as never}
-        render={({ field: { value, onChange } }) => (
-          <SelectSearch
-            testID={`${testID}-educationLevel`}
-            title={i18n.t('profileWizard.studies.fields.level')}
-            data={levels}
-            value={(value as EntityItem | undefined)?.description}
-            onSelect={onChange}
-            errorText={message(errors, 'educationLevel')}
-            wrapperStyles={styles.field}
-          />
-        )}
+      <EntrySelect
+        entry={entry}
+        name="educationLevel"
+        title={i18n.t('profileWizard.studies.fields.level')}
+        data={levels}
+        testID={`${testID}-educationLevel`}
       />
-      <Controller
-        control={control}
-        name={'title' as never}
-        render={({ field: { value, onChange } }) => (
-          <CustomTextInput
-            testID={`${testID}-title`}
-            title={i18n.t('profileWizard.studies.fields.titleName')}
-            value={(value as string | undefined) ?? ''}
-            onChangeText={onChange}
-            maxLength={TITLE_MAX_LENGTH}
-            errorText={message(errors, 'title')}
-          />
-        )}
+      <EntryText
+        entry={entry}
+        name="title"
+        title={i18n.t('profileWizard.studies.fields.titleName')}
+        maxLength={TITLE_MAX_LENGTH}
+        testID={`${testID}-title`}
       />
       <Switch
         testID={`${testID}-${switchID}`}
@@ -74,28 +51,15 @@ export function EducationFields({
         isReversed
         containerStyle={styles.field}
       />
-      <EntryDateFields
-        kit={kit}
-        control={control}
-        errors={errors}
-        testID={testID}
-        ongoing={entry.ongoing}
-        limits={entry.limits}
-        setLimits={entry.setLimits}
-      />
-      <Controller
-        control={control}
-        name={'school' as never}
-        render={({ field: { value, onChange } }) => (
-          <CustomTextInput
-            testID={`${testID}-school`}
-            title={i18n.t('profileWizard.studies.fields.studyCenter')}
-            isOptional={markSchoolOptional}
-            value={(value as string | undefined) ?? ''}
-            onChangeText={(typed) => onChange(typed === '' ? undefined : typed)}
-            maxLength={SCHOOL_MAX_LENGTH}
-          />
-        )}
+      <EntryDateFields entry={entry} testID={testID} />
+      <EntryText
+        entry={entry}
+        name="school"
+        title={i18n.t('profileWizard.studies.fields.studyCenter')}
+        maxLength={SCHOOL_MAX_LENGTH}
+        optional
+        markOptional={markSchoolOptional}
+        testID={`${testID}-school`}
       />
     </>
   );

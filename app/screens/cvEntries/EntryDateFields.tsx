@@ -1,23 +1,16 @@
-import type { Dispatch, SetStateAction } from 'react';
-import type { Control, FieldErrors } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { DatePicker } from '@/components';
-import type { FormKit } from '@/components/form/createFormKit';
 import { i18n } from '@/i18n/i18n';
 
-import { afterEndChange, afterStartChange, APP_START_DAY, type EntryDateLimits } from './entryDates';
+import { afterEndChange, afterStartChange, APP_START_DAY } from './entryDates';
 import { entryFieldStyles as styles } from './entryFieldStyles';
+import type { EntryForm } from './useEntryForm';
 
 export type EntryDateFieldsProps = {
-  kit: FormKit;
-  /** Any entry form: each holds `startDate` and `endDate` texts. */
-  control: Control<never>;
-  errors: FieldErrors;
+  entry: EntryForm;
   testID: string;
-  ongoing: boolean;
-  limits: EntryDateLimits;
-  setLimits: Dispatch<SetStateAction<EntryDateLimits>>;
   /** The two pickers on one row rather than one under the other. */
   sideBySide?: boolean;
 };
@@ -26,17 +19,11 @@ const message = (errors: FieldErrors, name: string) =>
   (errors[name] as { message?: string } | undefined)?.message;
 
 /** The period of an entry, month and year: the end is greyed while the entry is ongoing. */
-export function EntryDateFields({
-  kit,
-  control,
-  errors,
-  testID,
-  ongoing,
-  limits,
-  setLimits,
-  sideBySide = true,
-}: EntryDateFieldsProps) {
+export function EntryDateFields({ entry, testID, sideBySide = true }: EntryDateFieldsProps) {
+  const { kit, form, ongoing, limits, setLimits } = entry;
   const { Controller } = kit;
+  const control = form.control;
+  const errors = form.formState.errors;
   const cell = sideBySide ? styles.date : undefined;
   return (
     <View style={sideBySide ? styles.dates : undefined}>

@@ -1,12 +1,11 @@
-import type { FieldErrors } from 'react-hook-form';
-
 import type { EntityItem } from '@/api/types';
-import { CustomTextInput, SelectSearch, Switch, TextArea } from '@/components';
+import { Switch, TextArea } from '@/components';
 import { i18n } from '@/i18n/i18n';
 
+import { EntrySelect, EntryText } from './EntryControls';
 import { EntryDateFields } from './EntryDateFields';
 import { entryFieldStyles as styles } from './entryFieldStyles';
-import { COMPANY_MAX_LENGTH, DESCRIPTION_MAX_LENGTH, type ExperienceValues } from './experienceEntry';
+import { COMPANY_MAX_LENGTH, DESCRIPTION_MAX_LENGTH } from './experienceEntry';
 import type { EntryForm } from './useEntryForm';
 
 export type ExperienceFieldsProps = {
@@ -21,9 +20,6 @@ export type ExperienceFieldsProps = {
   datesSideBySide?: boolean;
 };
 
-const message = (errors: FieldErrors, name: keyof ExperienceValues) =>
-  (errors[name] as { message?: string } | undefined)?.message;
-
 /** The fields of one work experience: position, company, sector, period and description. */
 export function ExperienceFields({
   entry,
@@ -33,55 +29,29 @@ export function ExperienceFields({
   switchFirst = false,
   datesSideBySide = false,
 }: ExperienceFieldsProps) {
-  const { kit, form } = entry;
-  const { Controller } = kit;
-  const control = form.control as never;
-  const errors = form.formState.errors;
+  const { Controller } = entry.kit;
   return (
     <>
-      <Controller
-        control={control}
-        name={'workPlace' as never}
-        render={({ field: { value, onChange } }) => (
-          <SelectSearch
-            testID={`${testID}-workPlace`}
-            title={i18n.t('common.filters.position')}
-            data={positions}
-            value={(value as EntityItem | undefined)?.description}
-            onSelect={onChange}
-            errorText={message(errors, 'workPlace')}
-            wrapperStyles={styles.field}
-          />
-        )}
+      <EntrySelect
+        entry={entry}
+        name="workPlace"
+        title={i18n.t('common.filters.position')}
+        data={positions}
+        testID={`${testID}-workPlace`}
       />
-      <Controller
-        control={control}
-        name={'company' as never}
-        render={({ field: { value, onChange } }) => (
-          <CustomTextInput
-            testID={`${testID}-company`}
-            title={i18n.t('profileWizard.experiences.fields.company')}
-            value={(value as string | undefined) ?? ''}
-            onChangeText={onChange}
-            maxLength={COMPANY_MAX_LENGTH}
-            errorText={message(errors, 'company')}
-          />
-        )}
+      <EntryText
+        entry={entry}
+        name="company"
+        title={i18n.t('profileWizard.experiences.fields.company')}
+        maxLength={COMPANY_MAX_LENGTH}
+        testID={`${testID}-company`}
       />
-      <Controller
-        control={control}
-        name={'sector' as never}
-        render={({ field: { value, onChange } }) => (
-          <SelectSearch
-            testID={`${testID}-sector`}
-            title={i18n.t('profileWizard.experiences.fields.sector')}
-            data={sectors}
-            value={(value as EntityItem | undefined)?.description}
-            onSelect={onChange}
-            errorText={message(errors, 'sector')}
-            wrapperStyles={styles.field}
-          />
-        )}
+      <EntrySelect
+        entry={entry}
+        name="sector"
+        title={i18n.t('profileWizard.experiences.fields.sector')}
+        data={sectors}
+        testID={`${testID}-sector`}
       />
       <Switch
         testID={`${testID}-currentlyWorking`}
@@ -91,19 +61,10 @@ export function ExperienceFields({
         isReversed={switchFirst}
         containerStyle={styles.field}
       />
-      <EntryDateFields
-        kit={kit}
-        control={control}
-        errors={errors}
-        testID={testID}
-        ongoing={entry.ongoing}
-        limits={entry.limits}
-        setLimits={entry.setLimits}
-        sideBySide={datesSideBySide}
-      />
+      <EntryDateFields entry={entry} testID={testID} sideBySide={datesSideBySide} />
       <Controller
-        control={control}
-        name={'description' as never}
+        control={entry.form.control}
+        name="description"
         render={({ field: { value, onChange } }) => (
           <TextArea
             testID={`${testID}-description`}

@@ -19,11 +19,21 @@ type PeriodValues = { startDate?: string; endDate?: string };
  * The form of one CV entry with a period (an experience, a course of studies): its schema, the
  * ongoing switch and the bounds of the two date pickers.
  */
-export function useEntryForm<V extends PeriodValues & FieldValues>(
-  schemaOf: (kit: FormKit, ongoing: boolean) => yup.ObjectSchema<FieldValues>,
-  switchRule: OngoingSwitchRule = 'endFollowsStart',
-  initial?: () => Pick<FilledEntry<V>, 'ongoing' | 'limits'>,
-) {
+type EntryFormOptions<V> = {
+  schemaOf: (kit: FormKit, ongoing: boolean) => yup.ObjectSchema<FieldValues>;
+  /** The values of an empty form. */
+  empty: V;
+  switchRule?: OngoingSwitchRule;
+  /** The switch and the bounds the screen opens with; by default off and the first bounds. */
+  initial?: () => Pick<FilledEntry<V>, 'ongoing' | 'limits'>;
+};
+
+export function useEntryForm<V extends PeriodValues & FieldValues>({
+  schemaOf,
+  empty,
+  switchRule = 'endFollowsStart',
+  initial,
+}: EntryFormOptions<V>) {
   const [first] = useState(() => initial?.());
   const [ongoing, setOngoing] = useState(first?.ongoing ?? false);
   const [limits, setLimits] = useState<EntryDateLimits>(() => first?.limits ?? initialDateLimits());
@@ -39,14 +49,17 @@ export function useEntryForm<V extends PeriodValues & FieldValues>(
     setLimits((current) => afterOngoingSwitch(current, values.startDate, switchRule));
   };
 
-  /** Shows an entry, or an empty form with the first bounds. */
+  /** Shows an entry. */
   const fill = ({ values: filled, ongoing: filledOngoing, limits: filledLimits }: FilledEntry<V>) => {
     form.reset(filled);
     setOngoing(filledOngoing);
     setLimits(filledLimits);
   };
 
-  return { kit, form, values, ongoing, toggleOngoing, limits, setLimits, fill };
+  /** Every field empty, the switch off and the first bounds. */
+  const clear = () => fill({ values: empty, ongoing: false, limits: initialDateLimits() });
+
+  return { kit, form, values, ongoing, toggleOngoing, limits, setLimits, fill, clear };
 }
 
 /** What the fields of an entry need of its form. */

@@ -37,11 +37,13 @@ export function UpdateEducation() {
 
   // Here the switch leaves the end's earliest day where it was, and an edited entry's end has
   // none until a start is picked.
-  const educationForm = useEntryForm<EducationValues>(educationSchema, 'endKept', () => ({
-    ongoing: entry ? isOngoingRecord(entry) : false,
-    limits: initialDateLimits(),
-  }));
-  const { form, values, ongoing, fill } = educationForm;
+  const educationForm = useEntryForm<EducationValues>({
+    schemaOf: educationSchema,
+    empty: EMPTY_EDUCATION,
+    switchRule: 'endKept',
+    initial: () => ({ ongoing: entry ? isOngoingRecord(entry) : false, limits: initialDateLimits() }),
+  });
+  const { form, values, ongoing, clear } = educationForm;
   const [busy, setBusy] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
@@ -52,10 +54,7 @@ export function UpdateEducation() {
     if (entry)
       reset({ ...educationOfRecord(entry), ...(isOngoingRecord(entry) ? { endDate: undefined } : {}) });
   }, [entry, reset]);
-  useRefillOnFocus(
-    () => fill({ values: EMPTY_EDUCATION, ongoing: false, limits: initialDateLimits() }),
-    !editing,
-  );
+  useRefillOnFocus(clear, !editing);
 
   const save = form.handleSubmit((submitted) =>
     saveEntry({

@@ -36,15 +36,15 @@ export function UpdateExperience() {
   const stepBack = useStepBack();
 
   // An edited record's start bounds the end; its end does not cap the start.
-  const experienceForm = useEntryForm<ExperienceValues>(experienceSchema, 'endFollowsStart', () =>
-    entry
-      ? {
-          ongoing: isOngoingRecord(entry),
-          limits: limitsOfPeriod(entry.startDate as string | undefined, undefined),
-        }
-      : { ongoing: false, limits: initialDateLimits() },
-  );
-  const { form, values, ongoing, fill } = experienceForm;
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+    initial: () => ({
+      ongoing: entry ? isOngoingRecord(entry) : false,
+      limits: entry ? limitsOfPeriod(entry.startDate as string | undefined, undefined) : initialDateLimits(),
+    }),
+  });
+  const { form, values, ongoing, clear } = experienceForm;
   const [busy, setBusy] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
@@ -57,10 +57,7 @@ export function UpdateExperience() {
     // The sector's text is looked up once, with the lists the store holds then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry, reset]);
-  useRefillOnFocus(
-    () => fill({ values: EMPTY_EXPERIENCE, ongoing: false, limits: initialDateLimits() }),
-    !editing,
-  );
+  useRefillOnFocus(clear, !editing);
 
   const save = form.handleSubmit((submitted) =>
     saveEntry({
