@@ -1,5 +1,6 @@
 // The forms of CV entries as a person fills them on a phone: typed at human speed after scrolling,
 // in the wizard and in the profile's editors, and what the service holds afterwards.
+import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
 import { ACCOUNTS, choose, passPersonalData, pickFirst, today } from './reach';
@@ -10,6 +11,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 // es-ES texts.
 const ADD_ERROR = 'Error al añadir la experiencia';
 const ADDED = 'Experiencia añadida correctamente';
+// it-IT.
+const ADD_ERROR_IT = "Errore durante l'aggiunta dell'esperienza";
 
 /** One key every 120 ms, into a field reached by scrolling its screen first; the whole text must stay. */
 async function typeSlowly(page: Page, testID: string, text: string) {
@@ -241,6 +244,65 @@ test.describe('CV entries at phone width', () => {
       expect.objectContaining({ description }),
     ]);
     expect(consoleErrors.filter((line) => !/409|503/.test(line))).toEqual([]);
+  });
+
+  test('applying without experience: a lost connection and a conflict keep the typed experience, which is saved once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(120_000);
+    // Italy: an offer asking for a year of experience, without flash questions; a candidate with none.
+    const offer = 30009;
+    const giulia = { email: 'giulia@example.com', password: 'Velantria#6' };
+    await chooseCountry(page, 'it');
+    await page.getByTestId(`offerCard-${offer}`).click();
+    const detail = page.getByTestId('OfferDetail-scroll');
+    await detail.getByTestId('applyOfferButton').click();
+    await page.getByTestId('ApplyCandidatureModal-login').click();
+    await page.getByTestId('LoginForm-email').fill(giulia.email);
+    await page.getByTestId('LoginForm-password').fill(giulia.password);
+    await page.getByTestId('LoginForm-submit').click();
+    await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
+    await detail.getByTestId('applyOfferButton').click();
+
+    const company = 'Trattoria Da Gino';
+    const description = 'Sala e cassa.';
+    await typeExperience(page, 'AddExperience', { company, description });
+    const stored = async () =>
+      (await storedCandidate(page, giulia)).experiences.experiences.filter(
+        (entry) => entry.company === company,
+      );
+    const kept = async () => {
+      await expect(page.getByTestId('AddExperience-company')).toHaveValue(company);
+      await expect(page.getByTestId('AddExperience-description')).toHaveValue(description);
+      await expect(page.getByTestId('AddExperience-add')).toBeEnabled();
+      expect(await stored()).toEqual([]);
+    };
+
+    // The connection is lost once: its screen, and behind it the form as typed.
+    let dropped = false;
+    await page.route('**/Candidates/Experience', (route) => {
+      if (dropped || route.request().method() !== 'POST') return route.fallback();
+      dropped = true;
+      return route.abort('internetdisconnected');
+    });
+    await page.getByTestId('AddExperience-add').click();
+    await expect(page.getByTestId('NoConnError-title')).toBeVisible();
+    await page.getByTestId('NoConnError-button').click();
+    await expect(page.getByTestId('NoConnError-title')).toHaveCount(0);
+    await kept();
+
+    await page.request.post(`${STANDIN}/__control/faults`, {
+      data: { method: 'POST', path: '/jobs-api/Candidates/Experience', status: 409, times: 'once' },
+    });
+    await page.getByTestId('AddExperience-add').click();
+    await expect(page.getByText(ADD_ERROR_IT)).toBeVisible();
+    await kept();
+
+    await page.getByTestId('AddExperience-add').click();
+    await expect(page.getByTestId('ConfirmationCandidatureApplied-title')).toBeVisible();
+    expect(await stored()).toEqual([expect.objectContaining({ description, endDate: null })]);
+    expect(consoleErrors.filter((line) => !/40[019]|ERR_INTERNET_DISCONNECTED/.test(line))).toEqual([]);
   });
 
   for (const width of [320, 390, 480]) {
