@@ -3,7 +3,7 @@
 import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
-import { ACCOUNTS, choose, passPersonalData, pickFirst, today } from './reach';
+import { ACCOUNTS, choose, openWizard, pickFirst, today } from './reach';
 import { candidateApi, logInFromProfile } from './session';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -87,7 +87,18 @@ test.describe('CV entries at phone width', () => {
     consoleErrors,
   }) => {
     test.setTimeout(150_000);
-    await passPersonalData(page);
+    await openWizard(page);
+    // The first step's only typing: the search of its lists.
+    for (const [list, text] of [
+      ['province', 'Madrid'],
+      ['locality', 'Alcal'],
+      ['department', 'Atención'],
+    ]) {
+      await page.getByTestId(`RegisterPersonalData-${list}`).click();
+      await typeSlowly(page, `input-RegisterPersonalData-${list}`, text);
+      await page.getByTestId(`item-RegisterPersonalData-${list}-0`).click();
+    }
+    await page.getByTestId('RegisterPersonalData-next').click();
 
     const company = 'Hotel Mirador del Puerto';
     const description = 'Recepción y reservas del hotel.';
