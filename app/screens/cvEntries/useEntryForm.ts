@@ -15,10 +15,6 @@ import type { FilledEntry } from './experienceEntry';
 
 type PeriodValues = { startDate?: string; endDate?: string };
 
-/**
- * The form of one CV entry with a period (an experience, a course of studies): its schema, the
- * ongoing switch and the bounds of the two date pickers.
- */
 type EntryFormOptions<V> = {
   schemaOf: (kit: FormKit, ongoing: boolean) => yup.ObjectSchema<FieldValues>;
   /** The values of an empty form. */
@@ -28,6 +24,10 @@ type EntryFormOptions<V> = {
   initial?: () => Pick<FilledEntry<V>, 'ongoing' | 'limits'>;
 };
 
+/**
+ * The form of one CV entry with a period (an experience, a course of studies): its schema, the
+ * ongoing switch and the bounds of the two date pickers.
+ */
 export function useEntryForm<V extends PeriodValues & FieldValues>({
   schemaOf,
   empty,
