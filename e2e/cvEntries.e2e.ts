@@ -53,6 +53,9 @@ async function typeExperience(
 const IN_THE_KITCHEN = { position: 'Cocinero', sector: 'Hostel' };
 
 type Stored = {
+  surnames: string;
+  phone: string;
+  aboutMeInfo: { aboutMe: string; tags: { value: string; typeId: number }[] };
   experiences: { experiences: Record<string, unknown>[] };
   educations: { educations: Record<string, unknown>[] };
   languages: { languages: Record<string, unknown>[] };
@@ -196,7 +199,30 @@ test.describe('CV entries at phone width', () => {
     await page.getByTestId('UpdateLanguage-save').click();
     await expect(page.getByTestId('Languages')).toContainText(certificate);
 
+    // The two editors without entries.
+    const aboutMe = 'Camarera con diez años de oficio.';
+    await page.getByTestId('ProfileTabBar-0').click();
+    await page.getByTestId('AboutMe-edit').click();
+    await page.getByTestId('UpdateAboutMe-aboutMe').fill('');
+    await typeSlowly(page, 'UpdateAboutMe-aboutMe', aboutMe);
+    await typeSlowly(page, 'UpdateAboutMe-knowledge-input', 'Coctelería');
+    await page.getByTestId('UpdateAboutMe-knowledge-add').click();
+    await page.getByTestId('UpdateAboutMe-save').click();
+    await expect(page.getByTestId('AboutMe-text')).toHaveText(aboutMe);
+
+    await page.getByTestId('ResumeCard-edit').click();
+    await page.getByTestId('UpdatePersonalData-surname').fill('');
+    await typeSlowly(page, 'UpdatePersonalData-surname', 'García Ruiz');
+    await page.getByTestId('UpdatePersonalData-phoneNumber').fill('');
+    await typeSlowly(page, 'UpdatePersonalData-phoneNumber', '699887766');
+    await page.getByTestId('UpdatePersonalData-save').click();
+    await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Ruiz');
+
     const stored = await storedCandidate(page);
+    expect(stored.surnames).toBe('García Ruiz');
+    expect(stored.phone).toBe('699887766');
+    expect(stored.aboutMeInfo.aboutMe).toBe(aboutMe);
+    expect(stored.aboutMeInfo.tags).toContainEqual({ value: 'Coctelería', typeId: 1 });
     expect(stored.experiences.experiences.filter((entry) => entry.company === company)).toEqual([
       expect.objectContaining({ description, endDate: null }),
     ]);
