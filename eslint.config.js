@@ -5,7 +5,17 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'standin/seed/**', '**/*.json'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      'standin/seed/**',
+      '**/*.json',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}'],

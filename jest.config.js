@@ -1,7 +1,23 @@
 const esm = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', '@native-html', 'msw', '@mswjs', 'rettime', 'until-async',
-  '@open-draft', 'headers-polyfill', 'outvariant', 'strict-event-emitter', 'is-node-process',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@native-html',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
 ].join('|');
 
 /** @type {import('jest').Config} */
