@@ -43,6 +43,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit is drawn from its properties alone: what reads the store or navigates is the app frame's.
+    files: ['app/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(core|navigation|frame)(/|$)',
+              message: 'The kit takes no store, navigation or frame: pass what it needs as properties.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
