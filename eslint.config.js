@@ -5,7 +5,17 @@ const reactNative = require('eslint-plugin-react-native');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'coverage/**', 'standin/seed/**', '**/*.json'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+      'standin/seed/**',
+      '**/*.json',
+    ],
   },
   {
     files: ['app/**/*.{ts,tsx}'],
@@ -26,6 +36,23 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use the kit components from "@/components".',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit is drawn from its properties alone: what reads the store or navigates is the app frame's.
+    files: ['app/components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(core|navigation|frame)(/|$)',
+              message: 'The kit takes no store, navigation or frame: pass what it needs as properties.',
             },
           ],
         },

@@ -37,7 +37,15 @@ const i18nWebParts = {
   'make-plural': 'makePlural.js',
 };
 // react-native-web checks style values with postcss-value-parser in development builds only.
-const styleCheck = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'validate.js');
+const styleCheck = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'validate.js',
+);
 {
   const next = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -10,7 +10,32 @@ async function chooseSpain(page: Page) {
   await page.getByTestId('CountrySelector-es').click();
 }
 
+// The remote gates navigate as soon as the configuration is in, and a navigation asked for before
+// the first screen is drawn is dropped (the app waits a moment for its fonts before it draws): the
+// start's configuration answer waits for the first screen, so that the gates always meet it.
+async function openOnceDrawn(page: Page) {
+  let held = false;
+  // Not `times: 1`: a handler that expires while it waits cannot fall back to the stand-in's route.
+  await page.route('**/remote-config', async (route) => {
+    if (!held) {
+      held = true;
+      await page
+        .getByTestId('CountrySelector-blank')
+        .or(page.getByTestId('CountrySelector-es'))
+        .waitFor()
+        .catch(() => undefined);
+    }
+    await route.fallback();
+  });
+  await page.goto('/');
+}
+
 test.describe('error screens', () => {
+  // Each journey sets faults or remote values of its own: none may meet the last one's.
+  test.beforeEach(async ({ request }) => {
+    await request.post(`${STANDIN}/__control/reset`);
+  });
+
   test('a render failure replaces the app by ServiceInterruption, whose button then does nothing', async ({
     page,
   }) => {
@@ -53,7 +78,7 @@ test.describe('error screens', () => {
     request,
   }) => {
     await request.put(`${STANDIN}/__control/remote-config`, { data: { values: { maintenance_app: true } } });
-    await page.goto('/');
+    await openOnceDrawn(page);
     await expect(page.getByText('APP en mantenimiento')).toBeVisible();
     await expect(page.getByTestId('ServiceInterruption-email')).toBeVisible();
     await expect(page.getByTestId('NoConnError-button')).toHaveCount(0);
@@ -65,7 +90,7 @@ test.describe('error screens', () => {
       data: { values: { mandatory_update: '0.0.1' } },
     });
     await request.put(`${STANDIN}/__control/store-version`, { data: { version: '99.0.0' } });
-    await page.goto('/');
+    await openOnceDrawn(page);
     await expect(page.getByText('Actualización requerida')).toBeVisible();
   });
 
@@ -73,7 +98,7 @@ test.describe('error screens', () => {
     await request.put(`${STANDIN}/__control/remote-config`, {
       data: { values: { mandatory_update: '1.0.0' } },
     });
-    await page.goto('/');
+    await openOnceDrawn(page);
     await expect(page.getByText('Actualización requerida')).toBeVisible();
   });
 });

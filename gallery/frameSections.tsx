@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationsRepository } from '@/api/NotificationsRepository';
 import type { NotificationRecord } from '@/api/types';
-import { DrawerContainer, Text, TopHeader } from '@/components';
+import { Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
+import { TopHeader } from '@/frame/TopHeader';
 import { AppStoreContext, type AppStore } from '@/core/AppContext';
 import { getCountries } from '@/i18n/countries';
 import { dayjs } from '@/i18n/dayjs';

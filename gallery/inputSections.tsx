@@ -10,7 +10,6 @@ import {
   CustomModal,
   CustomTextInput,
   DatePicker,
-  OfferCard,
   RadioButtons,
   SalaryFilter,
   SelectSearch,
@@ -19,6 +18,7 @@ import {
   TextArea,
   TextIconToggle,
 } from '@/components';
+import { OfferCard } from '@/frame/OfferCard';
 import { Briefcase, Info } from '@/components/icons';
 import type { SalaryTypeOption } from '@/components/salaryTypes';
 import { AppStoreContext, type AppStore } from '@/core/AppContext';

@@ -1,12 +1,14 @@
-// Two web exports built one after the other with different EXPO_PUBLIC_API_BASE values must each
-// carry their own address only: Metro's cache must never hand one build's settings to the next.
-// Usage: node scripts/checkExportSettings.mjs
+// A web export built right after another one with a different EXPO_PUBLIC_API_BASE must carry its
+// own address: Metro's cache must never hand one build's settings to the next. The earlier build is
+// the web export already made (with some other address), so only one more is built here.
+// Usage: node scripts/checkExportSettings.mjs [EARLIER_EXPORT_DIR, default dist]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const BUILDS = ['https://settings-check-a.invalid/jobs-api', 'https://settings-check-b.invalid/jobs-api'];
+const ADDRESS = 'https://settings-check.invalid/jobs-api';
+const earlier = process.argv[2] ?? 'dist';
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -15,33 +17,34 @@ function filesUnder(dir) {
   });
 }
 
+const scripts = (dir) =>
+  filesUnder(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+
+if (!existsSync(join(earlier, 'index.html'))) {
+  console.error(`no web export in ${earlier}: build it first (npm run export:web)`);
+  process.exit(1);
+}
+
+const problems = [];
+if (scripts(earlier).includes(ADDRESS)) problems.push(`${earlier} holds ${ADDRESS} already`);
 const work = mkdtempSync(join(tmpdir(), 'velantria-settings-'));
-let failed = false;
 try {
-  for (const [index, address] of BUILDS.entries()) {
-    const out = join(work, String(index));
-    const result = spawnSync(process.execPath, ['scripts/exportWeb.mjs', out], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_PUBLIC_API_BASE: address },
-    });
-    if (result.status !== 0) {
-      console.error(`export with ${address} failed`);
-      process.exit(1);
-    }
-    const text = filesUnder(out)
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => readFileSync(file, 'utf8'))
-      .join('\n');
-    for (const other of BUILDS) {
-      const holds = text.includes(other);
-      if (holds !== (other === address)) {
-        failed = true;
-        console.error(`export built with ${address} ${holds ? 'holds' : 'lacks'} ${other}`);
-      }
-    }
+  const result = spawnSync(process.execPath, ['scripts/exportWeb.mjs', work], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_BASE: ADDRESS },
+  });
+  if (result.status !== 0) {
+    console.error(`export with ${ADDRESS} failed`);
+    process.exit(1);
   }
+  // A transform cached by the earlier build would bring its settings, which lack this address.
+  if (!scripts(work).includes(ADDRESS)) problems.push(`the export built with ${ADDRESS} lacks it`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-if (failed) process.exit(1);
-console.log('each export holds only its own EXPO_PUBLIC_API_BASE');
+for (const problem of problems) console.error(problem);
+if (problems.length > 0) process.exit(1);
+console.log(`the export built after ${earlier} holds its own EXPO_PUBLIC_API_BASE`);

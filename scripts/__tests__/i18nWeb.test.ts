@@ -36,8 +36,16 @@ describe('i18n-js stand-ins on the web', () => {
 
   it.each([
     ['catalogues into an empty store', {}, [{ 'es-ES': tree() }, { 'en-ES': tree() }]],
-    ['a catalogue over one stored before', { 'es-ES': tree() }, [{ 'es-ES': { common: { yes: 'Vale', no: 'No' } } }]],
-    ['arrays by position and undefined keeping the old value', { a: [1, 2, 3], b: 'x' }, [{ a: [9], b: undefined }]],
+    [
+      'a catalogue over one stored before',
+      { 'es-ES': tree() },
+      [{ 'es-ES': { common: { yes: 'Vale', no: 'No' } } }],
+    ],
+    [
+      'arrays by position and undefined keeping the old value',
+      { a: [1, 2, 3], b: 'x' },
+      [{ a: [9], b: undefined }],
+    ],
     ['a tree over a text', { a: 'text' }, [{ a: { b: 'c' } }]],
   ])('merge: %s', (_case, target, sources) => {
     const expected = lodashMerge(structuredClone(target), ...structuredClone(sources));
@@ -46,7 +54,8 @@ describe('i18n-js stand-ins on the web', () => {
     expect(merged).toEqual(expected);
     // The store holds copies: changing it leaves the catalogues as they were.
     (merged as Record<string, unknown>).added = 1;
-    for (const value of Object.values(merged)) if (value && typeof value === 'object') (value as Record<string, unknown>).added = 1;
+    for (const value of Object.values(merged))
+      if (value && typeof value === 'object') (value as Record<string, unknown>).added = 1;
     expect(copy).toEqual(sources);
   });
 
@@ -57,13 +66,16 @@ describe('i18n-js stand-ins on the web', () => {
 
   it('the English plural rule is make-plural’s', () => {
     for (const n of [0, 1, 1.0, 1.5, 2, 3, 11, 12, 13, 21, 22, 23, 101, 111, '1', '1.0'])
-      for (const ordinal of [false, true]) expect(en(n as number, ordinal)).toBe(plurals.en(n as number, ordinal));
+      for (const ordinal of [false, true])
+        expect(en(n as number, ordinal)).toBe(plurals.en(n as number, ordinal));
   });
 
   it('the helper index names every helper of i18n-js, and the formatting ones say they are left out', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const library = require('i18n-js/dist/require/helpers');
     expect(Object.keys(helpers).sort()).toEqual(Object.keys(library).sort());
-    expect(() => (helpers.formatNumber as (...args: unknown[]) => never)(1, {})).toThrow('not part of the web build');
+    expect(() => (helpers.formatNumber as (...args: unknown[]) => never)(1, {})).toThrow(
+      'not part of the web build',
+    );
   });
 });

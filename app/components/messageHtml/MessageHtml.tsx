@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { openOutside } from '@/navigation/openOutside';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
@@ -14,17 +13,21 @@ export type MessageHtmlProps = {
   /** The text's base look; bold, italic and links are laid over it. */
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Opens a link the message holds (already limited to the addresses that may leave the app). */
+  onLinkPress?: (href: string) => void;
   testID?: string;
 };
 
-function Runs({ runs, textStyle }: { runs: HtmlRun[]; textStyle?: StyleProp<TextStyle> }) {
+type RunsProps = Pick<MessageHtmlProps, 'textStyle' | 'onLinkPress'> & { runs: HtmlRun[] };
+
+function Runs({ runs, textStyle, onLinkPress }: RunsProps) {
   return runs.map((run, index) => {
-    const { href } = run;
+    const href = onLinkPress ? run.href : undefined;
     return (
       <Text
         key={index}
         style={[textStyle, run.bold && styles.bold, run.italic && styles.italic, href && styles.link]}
-        onPress={href ? () => openOutside(href) : undefined}
+        onPress={href ? () => onLinkPress?.(href) : undefined}
       >
         {run.text}
       </Text>
@@ -33,7 +36,13 @@ function Runs({ runs, textStyle }: { runs: HtmlRun[]; textStyle?: StyleProp<Text
 }
 
 /** A short rich text drawn with the kit's texts: paragraphs, line breaks, bold, italic, links, lists. */
-export const MessageHtml = memo(function MessageHtml({ html, textStyle, style, testID }: MessageHtmlProps) {
+export const MessageHtml = memo(function MessageHtml({
+  html,
+  textStyle,
+  style,
+  onLinkPress,
+  testID,
+}: MessageHtmlProps) {
   const blocks = useMemo(() => reduceHtml(html), [html]);
   return (
     <View style={style} testID={testID}>
@@ -42,12 +51,12 @@ export const MessageHtml = memo(function MessageHtml({ html, textStyle, style, t
           <View key={index} style={[styles.item, { paddingLeft: ITEM_INDENT * (block.level - 1) }]}>
             <Text style={[textStyle, styles.marker]}>{block.marker}</Text>
             <Text style={[textStyle, styles.itemText]}>
-              <Runs runs={block.runs} textStyle={textStyle} />
+              <Runs runs={block.runs} textStyle={textStyle} onLinkPress={onLinkPress} />
             </Text>
           </View>
         ) : (
           <Text key={index} style={textStyle}>
-            <Runs runs={block.runs} textStyle={textStyle} />
+            <Runs runs={block.runs} textStyle={textStyle} onLinkPress={onLinkPress} />
           </Text>
         ),
       )}

@@ -6,7 +6,7 @@ import { logoutUser } from '@/api/accountApi';
 import { NotificationsRepository } from '@/api/NotificationsRepository';
 import type { Candidate, NotificationKind } from '@/api/types';
 import { Button, ScreenContainer, Text, TextIconToggle } from '@/components';
-import { CountryDropDown } from '@/components/CountryDropDown';
+import { CountryDropDown } from '@/frame/CountryDropDown';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { Close } from '@/components/icons';
 import { showToast } from '@/components/showToast';

@@ -9,6 +9,7 @@ import { MessageHtml } from '@/components/messageHtml/MessageHtml';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { openOutside } from '@/navigation/openOutside';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
 import {
@@ -97,6 +98,7 @@ export function AddExperience() {
             html={i18n.t('profile.experiencies.noExperienceInProfile')}
             style={styles.introBox}
             textStyle={styles.intro}
+            onLinkPress={openOutside}
           />
           <ExperienceFields
             entry={experienceForm}

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CandidaturesRepository } from '@/api/CandidaturesRepository';
 import type { Candidature } from '@/api/candidatureTypes';
-import { ButtonGroup, DrawerContainer, Text } from '@/components';
+import { ButtonGroup, Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

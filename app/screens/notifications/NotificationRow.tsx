@@ -10,6 +10,7 @@ import { htmlPlainText } from '@/components/messageHtml/reduceHtml';
 import { showToast } from '@/components/showToast';
 import { dayjs } from '@/i18n/dayjs';
 import { i18n } from '@/i18n/i18n';
+import { openOutside } from '@/navigation/openOutside';
 import { colors } from '@/theme/colors';
 import { FONT_REGULAR } from '@/theme/fonts';
 
@@ -78,7 +79,12 @@ function Row({
       <View style={[styles.mark, !isRead && styles.unread]} testID={`notificationMark-${id}`} />
       <View style={styles.content}>
         <FallbackBoundary fallback={<Text style={styles.message}>{htmlPlainText(message)}</Text>}>
-          <MessageHtml html={message} textStyle={styles.message} testID={`notificationMessage-${id}`} />
+          <MessageHtml
+            html={message}
+            textStyle={styles.message}
+            onLinkPress={openOutside}
+            testID={`notificationMessage-${id}`}
+          />
         </FallbackBoundary>
         <TouchableOpacity
           testID={`notificationDate-${id}`}

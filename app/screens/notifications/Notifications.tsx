@@ -13,7 +13,8 @@ import {
 import { NotificationsRepository } from '@/api/NotificationsRepository';
 import type { NotificationRecord } from '@/api/types';
 import { errorImages } from '@/assets/images/errors/errorImages';
-import { DrawerContainer, Text } from '@/components';
+import { Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Close } from '@/components/icons';
 import { showToast } from '@/components/showToast';

@@ -6,15 +6,9 @@ import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { CandidaturesRepository } from '@/api/CandidaturesRepository';
 import type { Offer } from '@/api/publishmentTypes';
 import type { Candidate } from '@/api/types';
-import {
-  BadgeWithIcon,
-  Button,
-  CustomShare,
-  DrawerContainer,
-  GoBackButton,
-  OfferCard,
-  Text,
-} from '@/components';
+import { BadgeWithIcon, Button, CustomShare, GoBackButton, Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
+import { OfferCard } from '@/frame/OfferCard';
 import { Disability, Mobile, Share } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';

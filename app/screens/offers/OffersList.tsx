@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import type { Offer } from '@/api/publishmentTypes';
-import { DrawerContainer, OfferCard, TopHeader } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
+import { OfferCard } from '@/frame/OfferCard';
+import { TopHeader } from '@/frame/TopHeader';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
 import { lazyScreen, preloadWhenIdle } from '@/navigation/lazyScreen';

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkOfferIsApplied } from '@/api/checkOfferIsApplied';
 import type { Offer } from '@/api/publishmentTypes';
-import { OfferCard, Text } from '@/components';
+import { Text } from '@/components';
+import { OfferCard } from '@/frame/OfferCard';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DrawerContainer, Text } from '@/components';
+import { Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

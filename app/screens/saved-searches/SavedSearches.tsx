@@ -4,7 +4,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SavedSearch } from '@/api/savedSearchTypes';
 import { SearchesRepository } from '@/api/SearchesRepository';
-import { DrawerContainer, Text } from '@/components';
+import { Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
 import { Spinner } from '@/components/Spinner';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';

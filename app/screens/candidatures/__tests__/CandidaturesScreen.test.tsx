@@ -18,7 +18,7 @@ import { setTimeZone } from '@/test/timeZone';
 import { Candidatures } from '../Candidatures';
 import { applicationDay } from '../candidatureLabels';
 
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children }: { children: ReactNode }) => children,
 }));
 

@@ -21,7 +21,7 @@ import { OffersFiltersContext, type OffersFiltersStore } from '../OffersFiltersC
 import { OffersList } from '../OffersList';
 import { useOffersFilters } from '../useOffersFilters';
 
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children, showHeader }: { children: ReactNode; showHeader?: boolean }) => {
     const { View } = jest.requireActual('react-native');
     return <View testID={showHeader === false ? 'frame-headerHidden' : 'frame-headerShown'}>{children}</View>;

@@ -8,7 +8,7 @@ import { SiteCompany } from '../SiteCompany';
 import { jobsApi, offerStore, renderOfferScreen, type StoreValues } from '../testing/offerScreenHarness';
 
 // The frame (header, side menu, push handler) is tested on its own.
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 

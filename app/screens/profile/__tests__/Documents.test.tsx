@@ -11,7 +11,7 @@ import { fileSaverDouble } from '@/platform/fileSaver/testing';
 import { downloadExtension, isAllowedDocument, isDocumentTooLarge } from '../documents/documentSlots';
 import { fullCandidate, renderProfile, type ProfileProbe } from '../testing/profileHarness';
 
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('@/api/candidateApi', () => ({

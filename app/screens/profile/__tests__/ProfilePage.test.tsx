@@ -7,7 +7,7 @@ import { i18n } from '@/i18n/i18n';
 import { fullCandidate, fullProfile, renderProfile } from '../testing/profileHarness';
 
 // The frame (header, side menu, push handler) is tested on its own.
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 

@@ -11,7 +11,7 @@ import { photoPickerDouble } from '@/platform/photoPicker/testing';
 import { convertBytesToMegabytes } from '../photo/photoSize';
 import { fullProfile, renderProfile, seedPhoto, type ProfileSetup } from '../testing/profileHarness';
 
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('@/api/candidateApi', () => ({

@@ -18,7 +18,7 @@ import { Providers } from '@/test/renderWithProviders';
 
 import { SavedSearches } from '../SavedSearches';
 
-jest.mock('@/components/DrawerContainer', () => ({
+jest.mock('@/frame/DrawerContainer', () => ({
   DrawerContainer: ({ children }: { children: ReactNode }) => children,
 }));
 

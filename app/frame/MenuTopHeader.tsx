@@ -16,13 +16,13 @@ import { useWindowColumn } from '@/theme/windowColumn';
 
 import { CountryDropDown } from './CountryDropDown';
 import { frameNavigate } from './frameNavigate';
-import { Info, Share as ShareIcon } from './icons';
-import { isWebAddress } from './isWebAddress';
+import { Info, Share as ShareIcon } from '@/components/icons';
+import { isWebAddress } from '@/components/isWebAddress';
 import { LanguageDropDown } from './LanguageDropDown';
 import { LinksDropDown, type LinkEntry } from './LinksDropDown';
-import { Facebook, Help, Instagram, Legal, Search, Settings, Twitter } from './menuIcons';
-import { showToast } from './showToast';
-import { Text } from './Text';
+import { Facebook, Help, Instagram, Legal, Search, Settings, Twitter } from '@/components/menuIcons';
+import { showToast } from '@/components/showToast';
+import { Text } from '@/components/Text';
 
 export type MenuTopHeaderProps = {
   /** The framed screen's navigation; without it the search and settings items do nothing. */

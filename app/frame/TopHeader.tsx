@@ -6,8 +6,8 @@ import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 
-import { MenuBurger, Notifications } from './icons';
-import { VelantriaLogo } from './VelantriaLogo';
+import { MenuBurger, Notifications } from '@/components/icons';
+import { VelantriaLogo } from '@/components/VelantriaLogo';
 
 export type TopHeaderProps = {
   onPressMenu?: () => void;

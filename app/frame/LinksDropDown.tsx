@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { openOutside } from '@/navigation/openOutside';
 import { GlobalStyle } from '@/theme/GlobalStyle';
 
-import { DropDownAccordion } from './DropDownAccordion';
-import { Text } from './Text';
+import { DropDownAccordion } from '@/components/DropDownAccordion';
+import { Text } from '@/components/Text';
 
 export type LinkEntry = { key: string; text: string; link: string };
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
-import { PushNotificationHandler } from '@/components/PushNotificationHandler';
+import { PushNotificationHandler } from '@/frame/PushNotificationHandler';
 import { AppStoreContext, type AppStore } from '@/core/AppContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pushMessagingDouble } from '@/platform/pushMessaging/testing';

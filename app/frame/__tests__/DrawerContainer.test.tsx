@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DrawerContainer, Text } from '@/components';
+import { Text } from '@/components';
+import { DrawerContainer } from '@/frame/DrawerContainer';
 import type { AppStore } from '@/core/AppContext';
 import { getCountries } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';

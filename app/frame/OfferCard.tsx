@@ -7,12 +7,12 @@ import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
-import { Button } from './Button';
-import { Briefcase, Business, Location } from './icons';
-import { getDaysOrHoursFromDate } from './offerCard/getDaysOrHoursFromDate';
-import { OfferImage } from './OfferImage';
-import { Text } from './Text';
-import { TextIcon } from './TextIcon';
+import { Button } from '@/components/Button';
+import { Briefcase, Business, Location } from '@/components/icons';
+import { getDaysOrHoursFromDate } from '@/components/offerCard/getDaysOrHoursFromDate';
+import { OfferImage } from '@/components/OfferImage';
+import { Text } from '@/components/Text';
+import { TextIcon } from '@/components/TextIcon';
 
 /** What the card reads of an offer record; the record is handed on whole. */
 export type OfferCardOffer = {

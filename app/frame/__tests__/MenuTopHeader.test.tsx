@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { CountryDropDown } from '@/components/CountryDropDown';
-import { MenuTopHeader } from '@/components/MenuTopHeader';
+import { CountryDropDown } from '@/frame/CountryDropDown';
+import { MenuTopHeader } from '@/frame/MenuTopHeader';
 import type { AppStore } from '@/core/AppContext';
 import { getCountries, type Country } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';

@@ -10,7 +10,7 @@ import {
 } from '@/platform/pushMessaging';
 import type { Messaging, PushMessage, PushRegistration } from '@/platform/pushMessaging/types';
 
-import { showToast } from './showToast';
+import { showToast } from '@/components/showToast';
 
 export type PushNotificationHandlerProps = {
   /** The framed screen's navigation; opened messages go through the navigation reference instead. */

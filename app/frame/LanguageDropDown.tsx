@@ -5,9 +5,9 @@ import { i18n } from '@/i18n/i18n';
 import type { LangRow } from '@/i18n/langs';
 import { GlobalStyle } from '@/theme/GlobalStyle';
 
-import { DropDownAccordion } from './DropDownAccordion';
-import { Globe } from './menuIcons';
-import { Text } from './Text';
+import { DropDownAccordion } from '@/components/DropDownAccordion';
+import { Globe } from '@/components/menuIcons';
+import { Text } from '@/components/Text';
 
 export type LanguageDropDownProps = {
   /** Called after a language has been chosen. */

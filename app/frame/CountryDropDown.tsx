@@ -6,10 +6,10 @@ import { getCountries, type Country } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import { GlobalStyle } from '@/theme/GlobalStyle';
 
-import { ConfirmDialog } from './ConfirmDialog';
-import { DropDownAccordion } from './DropDownAccordion';
-import { Location } from './icons';
-import { Text } from './Text';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { DropDownAccordion } from '@/components/DropDownAccordion';
+import { Location } from '@/components/icons';
+import { Text } from '@/components/Text';
 
 export type CountryDropDownProps = {
   /** Called after a country has been chosen. */

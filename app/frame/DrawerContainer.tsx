@@ -15,7 +15,7 @@ import { refocusIfLost } from '@/platform/webPage';
 import { MenuTopHeader } from './MenuTopHeader';
 import { PushNotificationHandler } from './PushNotificationHandler';
 import { TopHeader } from './TopHeader';
-import { useHiddenScreenInert } from './useHiddenScreenInert';
+import { useHiddenScreenInert } from '@/components/useHiddenScreenInert';
 
 export type DrawerContainerProps = StatusBarProps & {
   children?: ReactNode;

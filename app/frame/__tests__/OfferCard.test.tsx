@@ -7,7 +7,7 @@ import { i18n } from '@/i18n/i18n';
 import { DEFAULT_SECTOR_IMAGE_URL } from '@/settings';
 
 import { OfferCard, type OfferCardOffer, type OfferCardProps } from '../OfferCard';
-import { getDaysOrHoursFromDate } from '../offerCard/getDaysOrHoursFromDate';
+import { getDaysOrHoursFromDate } from '@/components/offerCard/getDaysOrHoursFromDate';
 
 const NOW = new Date('2024-05-20T12:00:00Z');
 
