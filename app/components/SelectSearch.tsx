@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { refocusIfLost } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import { GlobalStyle } from '@/theme/GlobalStyle';
@@ -48,17 +49,23 @@ export type SelectSearchProps<T extends SelectItem> = {
 const QUERY_MAX_LENGTH = 30;
 const noop = () => {};
 
+type Focusable = { focus?: () => void; contains?: (node: unknown) => boolean };
+type KeyEvent = { key: string; target: unknown; preventDefault: () => void };
+
 type RowProps = {
   item: SelectItem;
+  index: number;
   query: string;
   icon?: ReactNode;
   onPress: (item: SelectItem) => void;
+  register: (index: number, node: unknown) => void;
   testID?: string;
 };
 
-const SelectRow = memo(function SelectRow({ item, query, icon, onPress, testID }: RowProps) {
+const SelectRow = memo(function SelectRow({ item, index, query, icon, onPress, register, testID }: RowProps) {
   return (
     <TouchableOpacity
+      ref={(node) => register(index, node)}
       testID={testID}
       style={styles.row}
       onPress={() => onPress(item)}
@@ -97,6 +104,9 @@ function SelectSearchField<T extends SelectItem>({
   );
   const [searchFocused, setSearchFocused] = useState(false);
   const [seen, setSeen] = useState({ data, value });
+  const field = useRef<View>(null);
+  const input = useRef<TextInput>(null);
+  const rows = useRef(new Map<number, unknown>());
 
   // New choices start a new search; a new value then becomes the query. The first
   // drawing does both, so an opened list starts narrowed to the current value.
@@ -139,12 +149,40 @@ function SelectSearchField<T extends SelectItem>({
     [onSelect],
   );
 
+  const register = useCallback((index: number, node: unknown) => {
+    if (node) rows.current.set(index, node);
+    else rows.current.delete(index);
+  }, []);
+  const focusRow = (index: number) => (rows.current.get(index) as Focusable | undefined)?.focus?.();
+
+  // The keyboard in the dialog: ArrowDown goes from the search field to the rows and on down them,
+  // ArrowUp back up to the field; Enter in the field takes the only match.
+  const searchKey = (event: { nativeEvent: { key: string } }) => {
+    if (event.nativeEvent.key === 'ArrowDown') focusRow(0);
+  };
+  const takeOnlyMatch = () => {
+    if (items.length === 1) pick(items[0]);
+  };
+  const rowsKey = (event: KeyEvent) => {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    const entry = [...rows.current.entries()].find(
+      ([, node]) => node === event.target || Boolean((node as Focusable).contains?.(event.target)),
+    );
+    if (!entry) return;
+    event.preventDefault();
+    const next = entry[0] + (event.key === 'ArrowDown' ? 1 : -1);
+    if (next < 0) input.current?.focus();
+    else if (next < items.length) focusRow(next);
+  };
+
   const renderRow: ListRenderItem<T | SelectItem> = ({ item, index }) => (
     <SelectRow
       item={item}
+      index={index}
       query={query}
       icon={icon}
       onPress={pick}
+      register={register}
       testID={testID ? `item-${testID}-${index}` : undefined}
     />
   );
@@ -155,6 +193,7 @@ function SelectSearchField<T extends SelectItem>({
     <View style={wrapperStyles}>
       {paddingField ? (
         <Pressable
+          ref={field}
           testID={testID}
           onPress={openDialog}
           accessibilityRole="button"
@@ -179,6 +218,7 @@ function SelectSearchField<T extends SelectItem>({
       ) : (
         <>
           <Pressable
+            ref={field}
             testID={testID}
             onPress={openDialog}
             accessibilityRole="button"
@@ -216,11 +256,14 @@ function SelectSearchField<T extends SelectItem>({
         titleStyle={styles.modalTitle}
         height={height}
         modalContainerStyle={styles.dialog}
+        // The search field took the focus as the dialog opened: it goes back to the field.
+        onClosed={() => refocusIfLost(field.current)}
       >
         <View testID={testID ? `modal-${testID}` : undefined} style={styles.dialog}>
           <View style={[styles.searchBox, searchFocused && GlobalStyle.focusBorder]}>
             <SearchSelector fill={colors.black[300]} width={20} height={20} />
             <TextInput
+              ref={input}
               testID={testID ? `input-${testID}` : undefined}
               style={styles.searchInput}
               value={query}
@@ -231,9 +274,13 @@ function SelectSearchField<T extends SelectItem>({
               autoCapitalize="none"
               onFocus={() => setSearchFocused(true)}
               onBlur={() => setSearchFocused(false)}
+              onKeyPress={searchKey}
+              onSubmitEditing={takeOnlyMatch}
             />
           </View>
-          <ScrollFlatList data={items} renderItem={renderRow} />
+          <View style={styles.dialog} {...({ onKeyDown: rowsKey } as object)}>
+            <ScrollFlatList data={items} renderItem={renderRow} />
+          </View>
         </View>
       </CustomModal>
     </View>
