@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { refocusIfLost } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
@@ -265,6 +266,7 @@ function SelectSearchField<T extends SelectItem>({
             <TextInput
               ref={input}
               testID={testID ? `input-${testID}` : undefined}
+              accessibilityLabel={modalTitle ?? title ?? i18n.t('app.common.search')}
               style={styles.searchInput}
               value={query}
               onChangeText={search}
