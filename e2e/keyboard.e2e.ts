@@ -3,7 +3,7 @@
 // answers, tabs, searchable select, Escape) on screens reached the quickest way.
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test } from './fixtures';
-import { focusedTestId, pageScroll, tabTo } from './keyboard';
+import { chooseCountryByKeyboard, focusedTestId, pageScroll, tabTo } from './keyboard';
 import { GALLERY } from './ports';
 import { ACCOUNTS, OFFERS, openSignupForm, passPersonalData } from './reach';
 import { logInFromProfile } from './session';
@@ -16,10 +16,7 @@ test.describe('by keyboard alone', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/');
-    await tabTo(page, page.getByTestId('CountrySelector-es'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    await chooseCountryByKeyboard(page, 'es');
 
     // An offer card is one control that Enter opens.
     const card = page.getByTestId(`offerCard-${OFFERS.withQuestions}`);
@@ -91,10 +88,7 @@ test.describe('by keyboard alone', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/');
-    await tabTo(page, page.getByTestId('CountrySelector-fr'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    await chooseCountryByKeyboard(page, 'fr');
 
     const menuButton = page.getByRole('button', { name: 'Menu principal' });
     await tabTo(page, menuButton);
@@ -248,10 +242,7 @@ test.describe('the kit by keyboard', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto('/');
-    await tabTo(page, page.getByTestId('CountrySelector-es'));
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('OffersList-list')).toBeVisible();
+    await chooseCountryByKeyboard(page, 'es');
     // The chosen country's button left with its screen: the focus goes on from the new screen.
     await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
 

@@ -1,6 +1,6 @@
 // Every screen of the app a journey can reach, with the way there and the states a user brings up
-// on it (an open select, a calendar, a dialog): the accessibility scan, the phone-width check and
-// the wide-window screenshots walk this one list. A new screen is a new row, a new dialog a state.
+// on it (an open select, a calendar, a dialog): the accessibility scan and the phone-width check
+// walk this one list. A new screen is a new row, a new dialog a state.
 import { expect, type Page } from '@playwright/test';
 
 import {

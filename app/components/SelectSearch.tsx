@@ -23,6 +23,7 @@ import { CustomTextInput } from './CustomTextInput';
 import { filterSelectItems, type SelectItem } from './filterSelectItems';
 import { HighlightText } from './HighlightText';
 import { ArrowDown, SearchSelector } from './icons';
+import { focusNode, holds, type KeyEvent } from './rovingFocus';
 import { ScrollFlatList } from './ScrollFlatList';
 import { Text } from './Text';
 
@@ -49,9 +50,6 @@ export type SelectSearchProps<T extends SelectItem> = {
 
 const QUERY_MAX_LENGTH = 30;
 const noop = () => {};
-
-type Focusable = { focus?: () => void; contains?: (node: unknown) => boolean };
-type KeyEvent = { key: string; target: unknown; preventDefault: () => void };
 
 type RowProps = {
   item: SelectItem;
@@ -154,7 +152,7 @@ function SelectSearchField<T extends SelectItem>({
     if (node) rows.current.set(index, node);
     else rows.current.delete(index);
   }, []);
-  const focusRow = (index: number) => (rows.current.get(index) as Focusable | undefined)?.focus?.();
+  const focusRow = (index: number) => focusNode(rows.current.get(index));
 
   // The keyboard in the dialog: ArrowDown goes from the search field to the rows and on down them,
   // ArrowUp back up to the field; Enter in the field takes the only match.
@@ -166,9 +164,7 @@ function SelectSearchField<T extends SelectItem>({
   };
   const rowsKey = (event: KeyEvent) => {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
-    const entry = [...rows.current.entries()].find(
-      ([, node]) => node === event.target || Boolean((node as Focusable).contains?.(event.target)),
-    );
+    const entry = [...rows.current.entries()].find(([, node]) => holds(node, event.target));
     if (!entry) return;
     event.preventDefault();
     const next = entry[0] + (event.key === 'ArrowDown' ? 1 : -1);

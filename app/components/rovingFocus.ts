@@ -1,7 +1,17 @@
 import { useRef } from 'react';
 
-type KeyEvent = { key: string; target: unknown; preventDefault: () => void };
+export type KeyEvent = { key: string; target: unknown; preventDefault: () => void };
 type Focusable = { focus?: () => void; contains?: (node: unknown) => boolean };
+
+/** Whether a drawn element is the key event's target or holds it. */
+export function holds(node: unknown, target: unknown): boolean {
+  return node === target || Boolean((node as Focusable | null)?.contains?.(target));
+}
+
+/** Focuses a drawn element, where the platform can (a browser). */
+export function focusNode(node: unknown): void {
+  (node as Focusable | null | undefined)?.focus?.();
+}
 
 const STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
 
@@ -23,9 +33,7 @@ export function rovingTarget(key: string, index: number, count: number): number 
 export function useRovingGroup(count: number, choose: (index: number) => void) {
   const refs = useRef<unknown[]>([]);
   const onKeyDown = (event: KeyEvent) => {
-    const index = refs.current.findIndex(
-      (node) => node === event.target || Boolean((node as Focusable | null)?.contains?.(event.target)),
-    );
+    const index = refs.current.findIndex((node) => holds(node, event.target));
     if (index < 0) return;
     if (event.key === ' ') {
       event.preventDefault();
@@ -35,7 +43,7 @@ export function useRovingGroup(count: number, choose: (index: number) => void) {
     const next = rovingTarget(event.key, index, count);
     if (next === null) return;
     event.preventDefault();
-    (refs.current[next] as Focusable | null)?.focus?.();
+    focusNode(refs.current[next]);
     choose(next);
   };
   // Web-only properties, which the platform's types do not list.
