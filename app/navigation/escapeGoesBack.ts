@@ -8,7 +8,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * Whether a back step from the tab bar would be taken by the root stack and so close the tab bar
  * (the first tab's first screen): a phone leaves the app there, a browser stays where it is.
  */
-function leavesTabBar(root: AnyState): boolean {
+export function leavesTabBar(root: AnyState): boolean {
   const top = root.routes[root.index ?? root.routes.length - 1];
   if (top?.name !== 'NotLoggedTab') return false;
   const tabs = top.state;
