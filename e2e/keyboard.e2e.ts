@@ -263,6 +263,9 @@ test.describe('the kit by keyboard', () => {
 
     await search.focus();
     await page.keyboard.type('Ma');
+    // Enter with several matches picks nothing and keeps the focus in the search field.
+    await page.keyboard.press('Enter');
+    await expect(search).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(page.getByTestId('item-Searcher-province-0')).toBeFocused();
     await page.keyboard.press('ArrowDown');

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   TextInput,
   StyleSheet,
@@ -274,6 +275,8 @@ function SelectSearchField<T extends SelectItem>({
               onBlur={() => setSearchFocused(false)}
               onKeyPress={searchKey}
               onSubmitEditing={takeOnlyMatch}
+              // Enter with several matches leaves the focus where it is.
+              {...(Platform.OS === 'web' ? { blurOnSubmit: false } : null)}
             />
           </View>
           <View style={styles.dialog} {...({ onKeyDown: rowsKey } as object)}>
