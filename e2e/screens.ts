@@ -579,7 +579,11 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('ExperienceList-card-0').click();
       await visible(page, 'EditExperience-company');
     },
-    states: [selectOpen('EditExperience-workPlace'), dateOpen('EditExperience-startDate')],
+    states: [
+      selectOpen('EditExperience-workPlace'),
+      selectOpen('EditExperience-sector'),
+      dateOpen('EditExperience-startDate'),
+    ],
   },
   {
     name: 'CreateEducation',
