@@ -41,9 +41,9 @@ export type CustomModalProps = {
   children?: ReactNode;
 };
 
-// Without any tab index the backdrop is no tab stop, and the dialog's focus trap, which focuses the
-// first element that takes focus when Tab wraps around, passes it by. Web-only value.
-const NO_TAB_STOP = { tabIndex: null } as object;
+// In a browser, without any tab index the backdrop is no tab stop, and the dialog's focus trap,
+// which focuses the first element that takes focus when Tab wraps around, passes it by.
+const NO_TAB_STOP = (Platform.OS === 'web' ? { tabIndex: null } : { tabIndex: -1 }) as object;
 
 /**
  * A white card over a blurred, darkened screen. It never hides itself: the backdrop,

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 export type KeyEvent = { key: string; target: unknown; preventDefault: () => void };
 type Focusable = { focus?: () => void; contains?: (node: unknown) => boolean };
@@ -46,13 +47,18 @@ export function useRovingGroup(count: number, choose: (index: number) => void) {
     focusNode(refs.current[next]);
     choose(next);
   };
-  // Web-only properties, which the platform's types do not list.
-  const groupProps: object = { onKeyDown };
-  const itemProps = (index: number, tabStop: boolean): object => ({
-    ref: (node: unknown) => {
-      refs.current[index] = node;
-    },
-    tabIndex: tabStop ? 0 : -1,
-  });
+  // Browser-only properties, which the platform's types do not list; phones keep every item a
+  // focus stop of its own.
+  const web = Platform.OS === 'web';
+  const groupProps: object = web ? { onKeyDown } : {};
+  const itemProps = (index: number, tabStop: boolean): object =>
+    web
+      ? {
+          ref: (node: unknown) => {
+            refs.current[index] = node;
+          },
+          tabIndex: tabStop ? 0 : -1,
+        }
+      : {};
   return { groupProps, itemProps };
 }
