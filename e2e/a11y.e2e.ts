@@ -1,9 +1,12 @@
-// Accessibility scan of every screen in the list, at a phone's width and a desktop's: any
-// violation of impact "serious" or "critical" fails, save the one accepted below.
+// Accessibility scan of every screen in the list and of each of its states (an open select, a
+// calendar, a dialog), at a phone's width and a desktop's: any violation of impact "serious" or
+// "critical" fails, save the one accepted below. At the phone's width the same visit also checks
+// that nothing is wider than a window of 320, 390 or 480 px.
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { colors } from '../app/theme/colors';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { expectNoOverflowAtPhoneWidths } from './overflow';
 import { SCREENS } from './screens';
 
 export const WIDTHS = [
@@ -45,17 +48,30 @@ function failures(violations: Violation[]) {
     }));
 }
 
+async function check(page: Page, label: string, phone: boolean) {
+  const result = await new AxeBuilder({ page }).analyze();
+  expect(failures(result.violations), label).toEqual([]);
+  if (phone) await expectNoOverflowAtPhoneWidths(page, label);
+}
+
 for (const size of WIDTHS) {
   test.describe(`accessibility at ${size.name} width`, () => {
     // Each screen is reached from a reset stand-in: the scans spread over the workers.
     test.describe.configure({ mode: 'parallel' });
     test.use({ viewport: { width: size.width, height: size.height } });
+    const phone = size.name === 'phone';
     for (const screen of SCREENS) {
       test(screen.name, async ({ page, consoleErrors }) => {
         void consoleErrors;
         await screen.reach(page);
-        const result = await new AxeBuilder({ page }).analyze();
-        expect(failures(result.violations)).toEqual([]);
+        await check(page, screen.name, phone);
+        for (const state of screen.states ?? []) {
+          await test.step(state.name, async () => {
+            await state.open(page);
+            await check(page, `${screen.name}: ${state.name}`, phone);
+            await state.close(page);
+          });
+        }
       });
     }
   });

@@ -9,6 +9,8 @@ export const ACCOUNTS = {
   ...SEEDED,
   jordi: { email: 'jordi@example.com', password: 'Velantria#4' },
   claire: { email: 'claire@example.com', password: 'Velantria#5' },
+  /** Italy (Milano): no photo, no experience. */
+  giulia: { email: 'giulia@example.com', password: 'Velantria#6' },
 } as const;
 
 /**

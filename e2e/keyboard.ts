@@ -24,3 +24,11 @@ export function focusedTestId(page: Page): Promise<string | null> {
 export function pageScroll(page: Page): Promise<number> {
   return page.evaluate(() => (document.scrollingElement?.scrollTop ?? 0) + window.scrollY);
 }
+
+/** On the first screen: Tab to a country, Enter, and the offers list shows. */
+export async function chooseCountryByKeyboard(page: Page, id: 'es' | 'fr' | 'it') {
+  await page.goto('/');
+  await tabTo(page, page.getByTestId(`CountrySelector-${id}`));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('OffersList-list')).toBeVisible();
+}

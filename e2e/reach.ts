@@ -11,8 +11,11 @@ export const ACCOUNTS = {
   pablo: { email: 'pablo@example.com', password: 'Velantria#2' },
 } as const;
 
-/** Offers of Spain: one with three flash questions, one without questions. */
-export const OFFERS = { withQuestions: 10011, withoutQuestions: 10002 } as const;
+/**
+ * Offers of Spain, one with three flash questions, one without questions; and one of Italy that
+ * asks for a year of experience.
+ */
+export const OFFERS = { withQuestions: 10011, withoutQuestions: 10002, asksExperience: 30009 } as const;
 
 /** Opens an offer of Spain through its web link, on a first visit. */
 export async function openOffer(page: Page, offer: number) {

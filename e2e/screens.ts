@@ -1,5 +1,6 @@
-// Every screen of the app a journey can reach, with the way there: the accessibility scan and the
-// wide-window screenshots walk this one list. A new screen is a new row.
+// Every screen of the app a journey can reach, with the way there and the states a user brings up
+// on it (an open select, a calendar, a dialog): the accessibility scan and the phone-width check
+// walk this one list. A new screen is a new row, a new dialog a state.
 import { expect, type Page } from '@playwright/test';
 
 import {
@@ -21,21 +22,110 @@ import {
   openSignupForm,
   openWizard,
   passPersonalData,
+  pickFirst,
   signInOnOffer,
 } from './reach';
 import { productId } from '../app/settings';
 import { STANDIN } from './ports';
 import { logInFromProfile } from './session';
 
+export type ScreenState = {
+  name: string;
+  /** Brings the state up over the reached screen. */
+  open: (page: Page) => Promise<void>;
+  /** Leaves it again, back on the screen. */
+  close: (page: Page) => Promise<void>;
+};
+
 export type ScreenRow = {
   name: string;
   /** Gets the page onto the screen, drawn and settled. */
   reach: (page: Page) => Promise<void>;
+  /** Checked in turn after the screen itself, on the same visit. */
+  states?: ScreenState[];
 };
 
 async function visible(page: Page, testID: string) {
   await expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
 }
+
+/** A searchable select's dialog, opened from its field, closed by its cross. */
+function selectOpen(testID: string): ScreenState {
+  return {
+    name: `${testID} open`,
+    open: async (page) => {
+      await page.getByTestId(testID).click();
+      await expect(page.getByTestId(`input-${testID}`)).toBeVisible();
+    },
+    close: async (page) => {
+      await page.getByTestId('customModalCloseIcon').click();
+      await expect(page.getByTestId(`input-${testID}`)).toHaveCount(0);
+    },
+  };
+}
+
+/** A date field's calendar; with `years`, its year grid (left open on it: put it last). */
+function dateOpen(testID: string, years = false): ScreenState {
+  const shown = years ? 'DatePicker-year-arrowLeft' : `${testID}-accept`;
+  return {
+    name: `${testID} ${years ? 'year grid' : 'calendar'}`,
+    open: async (page) => {
+      await page.getByTestId(testID).click();
+      if (years) await page.getByTestId('DatePicker-header').click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    },
+    close: async (page) => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+    },
+  };
+}
+
+/** A profile editor's exit or delete confirmation. */
+function editorModal(editor: string, modal: 'exitModal' | 'deleteModal'): ScreenState {
+  const opener = modal === 'exitModal' ? `${editor}-goBack` : `${editor}-delete`;
+  return {
+    name: modal,
+    open: async (page) => {
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId(`${editor}-${modal}-text`)).toBeVisible();
+    },
+    close: async (page) => {
+      await page.getByTestId(`${editor}-${modal}-cancel`).click();
+      await expect(page.getByTestId(`${editor}-${modal}-text`)).toHaveCount(0);
+    },
+  };
+}
+
+/** Giulia, of Italy, without a photo and without any experience, signs in from the Profile tab. */
+async function signInGiulia(page: Page) {
+  await chooseCountry(page, 'it');
+  await page.getByTestId('NotLoggedTab-Profile').click();
+  await page.getByTestId('LoginForm-email').fill(ACCOUNTS.giulia.email);
+  await page.getByTestId('LoginForm-password').fill(ACCOUNTS.giulia.password);
+  await page.getByTestId('LoginForm-submit').click();
+  await visible(page, 'ResumeCard-name');
+}
+
+// The fields of the editors opened to add an entry (or, for the personal data, to change them).
+const EDITOR_FIELDS: Record<string, ScreenState[]> = {
+  UpdateEducation: [selectOpen('UpdateEducation-educationLevel'), dateOpen('UpdateEducation-startDate')],
+  UpdateExperience: [
+    selectOpen('UpdateExperience-workPlace'),
+    selectOpen('UpdateExperience-sector'),
+    dateOpen('UpdateExperience-startDate'),
+    dateOpen('UpdateExperience-endDate'),
+  ],
+  UpdateLanguage: [selectOpen('UpdateLanguage-language'), selectOpen('UpdateLanguage-level')],
+  UpdatePersonalData: [
+    selectOpen('UpdatePersonalData-province'),
+    selectOpen('UpdatePersonalData-locality'),
+    selectOpen('UpdatePersonalData-department'),
+    selectOpen('UpdatePersonalData-phonePrefix'),
+    dateOpen('UpdatePersonalData-birthDate'),
+    dateOpen('UpdatePersonalData-birthDate', true),
+  ],
+};
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -51,6 +141,7 @@ export const SCREENS: ScreenRow[] = [
       await chooseCountry(page, 'es');
       await visible(page, `offerCard-${OFFERS.withQuestions}`);
     },
+    states: [selectOpen('Searcher-province'), selectOpen('Searcher-position')],
   },
   {
     name: 'OffersList with filter chips',
@@ -154,6 +245,7 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('ApplyCandidatureModal-register').click();
       await visible(page, 'SignupForm-name');
     },
+    states: [selectOpen('SignupForm-phonePrefix')],
   },
   {
     name: 'PasswordRecover',
@@ -260,6 +352,21 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('LoginForm-submit').click();
       await visible(page, 'RegisterPersonalData-next');
     },
+    states: [
+      selectOpen('RegisterPersonalData-province'),
+      selectOpen('RegisterPersonalData-department'),
+      dateOpen('RegisterPersonalData-birthDate'),
+      dateOpen('RegisterPersonalData-birthDate', true),
+      {
+        // The localities of a province, once one is chosen.
+        ...selectOpen('RegisterPersonalData-locality'),
+        open: async (page) => {
+          await pickFirst(page, 'RegisterPersonalData-province');
+          await page.getByTestId('RegisterPersonalData-locality').click();
+          await expect(page.getByTestId('input-RegisterPersonalData-locality')).toBeVisible();
+        },
+      },
+    ],
   },
   {
     name: 'FlashQuestions',
@@ -342,7 +449,46 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId(opener).click();
       await visible(page, `${name}-save`);
     },
+    states: [...(EDITOR_FIELDS[name] ?? []), editorModal(name, 'exitModal')],
   })),
+  // An entry of a list opened for editing: its editor also offers to delete it.
+  ...(
+    [
+      ['UpdateEducation', 1, 'Educations'],
+      ['UpdateExperience', 2, 'Experiences'],
+      ['UpdateLanguage', 3, 'Languages'],
+    ] as const
+  ).map(([name, tab, list]): ScreenRow => ({
+    name: `${name} of an entry`,
+    reach: async (page) => {
+      await logInFromProfile(page);
+      await page.getByTestId(`ProfileTabBar-${tab}`).click();
+      await page.locator(`[data-testid^="${list}-edit-"]`).first().click();
+      await visible(page, `${name}-delete`);
+    },
+    states: [editorModal(name, 'exitModal'), editorModal(name, 'deleteModal')],
+  })),
+  {
+    name: 'ProfilePage without a photo',
+    reach: signInGiulia,
+  },
+  {
+    // Applying with no experience in the profile, to an offer that asks for some.
+    name: 'AddExperience',
+    reach: async (page) => {
+      await signInGiulia(page);
+      await page.goto(`/work?offerId=${OFFERS.asksExperience}&country=it`);
+      await page.getByTestId('applyOfferButton').filter({ visible: true }).first().click();
+      await visible(page, 'AddExperience-workPlace');
+    },
+    states: [
+      selectOpen('AddExperience-workPlace'),
+      selectOpen('AddExperience-sector'),
+      dateOpen('AddExperience-startDate'),
+      dateOpen('AddExperience-endDate'),
+      dateOpen('AddExperience-startDate', true),
+    ],
+  },
   {
     name: 'ValidationRegister',
     reach: async (page) => {
@@ -410,6 +556,13 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('CreateExperience-answer-0').click();
       await visible(page, 'CreateExperience-company');
     },
+    states: [
+      selectOpen('CreateExperience-workPlace'),
+      selectOpen('CreateExperience-sector'),
+      dateOpen('CreateExperience-startDate'),
+      dateOpen('CreateExperience-endDate'),
+      dateOpen('CreateExperience-startDate', true),
+    ],
   },
   {
     name: 'ExperienceList',
@@ -417,6 +570,20 @@ export const SCREENS: ScreenRow[] = [
       await passPersonalData(page);
       await addExperience(page);
     },
+  },
+  {
+    name: 'EditExperience',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await addExperience(page);
+      await page.getByTestId('ExperienceList-card-0').click();
+      await visible(page, 'EditExperience-company');
+    },
+    states: [
+      selectOpen('EditExperience-workPlace'),
+      selectOpen('EditExperience-sector'),
+      dateOpen('EditExperience-startDate'),
+    ],
   },
   {
     name: 'CreateEducation',
@@ -427,6 +594,11 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('CreateEducation-answer-0').click();
       await visible(page, 'CreateEducation-title');
     },
+    states: [
+      selectOpen('CreateEducation-educationLevel'),
+      dateOpen('CreateEducation-startDate'),
+      dateOpen('CreateEducation-endDate'),
+    ],
   },
   {
     name: 'EducationList',
@@ -436,6 +608,18 @@ export const SCREENS: ScreenRow[] = [
       await page.getByTestId('CreateExperience-next').click();
       await addStudy(page);
     },
+  },
+  {
+    name: 'EditEducation',
+    reach: async (page) => {
+      await passPersonalData(page);
+      await page.getByTestId('CreateExperience-answer-1').click();
+      await page.getByTestId('CreateExperience-next').click();
+      await addStudy(page);
+      await page.getByTestId('EducationList-card-0').click();
+      await visible(page, 'EditEducation-title');
+    },
+    states: [selectOpen('EditEducation-educationLevel'), dateOpen('EditEducation-startDate')],
   },
   {
     name: 'ConfirmationRegister',

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
@@ -20,6 +20,15 @@ export type CheckboxProps = {
 
 const TICKED = '#00A9E0';
 
+// Space ticks a box as Enter does (the browser would scroll the page instead); a web-only property.
+const spaceTicks = (toggle: () => void): object => ({
+  onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  },
+});
+
 /** A square box that holds its own ticked state, followed by its label. */
 export function Checkbox({
   children,
@@ -39,14 +48,14 @@ export function Checkbox({
   };
 
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      activeOpacity={0.7}
       onPress={toggle}
-      style={[styles.row, style]}
+      {...spaceTicks(toggle)}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View style={[styles.box, checked && styles.ticked, checkboxStyle]}>
         {checked ? (
@@ -58,12 +67,13 @@ export function Checkbox({
       <View style={styles.label}>
         {typeof children === 'string' || typeof children === 'number' ? <Text>{children}</Text> : children}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  pressed: { opacity: 0.7 },
   box: {
     width: 18,
     height: 18,

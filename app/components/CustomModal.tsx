@@ -36,8 +36,14 @@ export type CustomModalProps = {
   modalContainerStyle?: StyleProp<ViewStyle>;
   /** The dialog's name for assistive technology when it has no title. */
   accessibilityLabel?: string;
+  /** Called once a closed dialog has left the screen (in a browser; iOS too). */
+  onClosed?: () => void;
   children?: ReactNode;
 };
+
+// In a browser, without any tab index the backdrop is no tab stop, and the dialog's focus trap,
+// which focuses the first element that takes focus when Tab wraps around, passes it by.
+const NO_TAB_STOP = (Platform.OS === 'web' ? { tabIndex: null } : { tabIndex: -1 }) as object;
 
 /**
  * A white card over a blurred, darkened screen. It never hides itself: the backdrop,
@@ -54,6 +60,7 @@ export function CustomModal({
   height,
   modalContainerStyle,
   accessibilityLabel,
+  onClosed,
   children,
 }: CustomModalProps) {
   const toggle = () => setVisible(!visible);
@@ -66,6 +73,7 @@ export function CustomModal({
       animationType="none"
       // The browser's Escape arrives here too, as the back key does on a phone.
       onRequestClose={toggle}
+      onDismiss={onClosed}
       aria-label={title ?? accessibilityLabel}
     >
       <StatusBar backgroundColor="rgba(0,0,0,0.7)" barStyle="dark-content" animated />
@@ -76,7 +84,7 @@ export function CustomModal({
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={toggle}
         accessible={false}
-        tabIndex={-1}
+        {...NO_TAB_STOP}
       />
       <WindowColumn pointerEvents="box-none">
         <KeyboardAvoidingView

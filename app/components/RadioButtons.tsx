@@ -10,6 +10,7 @@ import {
 
 import { colors } from '@/theme/colors';
 
+import { useRovingGroup } from './rovingFocus';
 import { Text } from './Text';
 
 export type RadioOption<V> = { value: V; description: string };
@@ -37,13 +38,20 @@ export function RadioButtons<V>({
   accessibilityLabel,
   ...labelProps
 }: RadioButtonsProps<V>) {
+  const selectedIndex = options.findIndex((option) => option.value === value);
+  // One tab stop: the chosen answer, or the first while none is.
+  const stop = selectedIndex < 0 ? 0 : selectedIndex;
+  const { groupProps, itemProps } = useRovingGroup(options.length, (index) =>
+    onValueChange?.(options[index].value),
+  );
   return (
-    <View role="radiogroup" accessibilityLabel={accessibilityLabel}>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel} {...groupProps}>
       {options.map((option, index) => {
         const selected = option.value === value;
         return (
           <TouchableOpacity
             key={`${String(option.value)}-${index}`}
+            {...itemProps(index, index === stop)}
             testID={testID ? `${testID}-${index}` : undefined}
             accessibilityRole="radio"
             aria-checked={selected}

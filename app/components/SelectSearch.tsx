@@ -1,6 +1,7 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   TextInput,
   StyleSheet,
@@ -12,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
+import { refocusIfLost } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import { GlobalStyle } from '@/theme/GlobalStyle';
@@ -21,6 +24,7 @@ import { CustomTextInput } from './CustomTextInput';
 import { filterSelectItems, type SelectItem } from './filterSelectItems';
 import { HighlightText } from './HighlightText';
 import { ArrowDown, SearchSelector } from './icons';
+import { focusNode, holds, type KeyEvent } from './rovingFocus';
 import { ScrollFlatList } from './ScrollFlatList';
 import { Text } from './Text';
 
@@ -50,15 +54,18 @@ const noop = () => {};
 
 type RowProps = {
   item: SelectItem;
+  index: number;
   query: string;
   icon?: ReactNode;
   onPress: (item: SelectItem) => void;
+  register: (index: number, node: unknown) => void;
   testID?: string;
 };
 
-const SelectRow = memo(function SelectRow({ item, query, icon, onPress, testID }: RowProps) {
+const SelectRow = memo(function SelectRow({ item, index, query, icon, onPress, register, testID }: RowProps) {
   return (
     <TouchableOpacity
+      ref={(node) => register(index, node)}
       testID={testID}
       style={styles.row}
       onPress={() => onPress(item)}
@@ -97,6 +104,9 @@ function SelectSearchField<T extends SelectItem>({
   );
   const [searchFocused, setSearchFocused] = useState(false);
   const [seen, setSeen] = useState({ data, value });
+  const field = useRef<View>(null);
+  const input = useRef<TextInput>(null);
+  const rows = useRef(new Map<number, unknown>());
 
   // New choices start a new search; a new value then becomes the query. The first
   // drawing does both, so an opened list starts narrowed to the current value.
@@ -139,12 +149,38 @@ function SelectSearchField<T extends SelectItem>({
     [onSelect],
   );
 
+  const register = useCallback((index: number, node: unknown) => {
+    if (node) rows.current.set(index, node);
+    else rows.current.delete(index);
+  }, []);
+  const focusRow = (index: number) => focusNode(rows.current.get(index));
+
+  // The keyboard in the dialog: ArrowDown goes from the search field to the rows and on down them,
+  // ArrowUp back up to the field; Enter in the field takes the only match.
+  const searchKey = (event: { nativeEvent: { key: string } }) => {
+    if (event.nativeEvent.key === 'ArrowDown') focusRow(0);
+  };
+  const takeOnlyMatch = () => {
+    if (items.length === 1) pick(items[0]);
+  };
+  const rowsKey = (event: KeyEvent) => {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    const entry = [...rows.current.entries()].find(([, node]) => holds(node, event.target));
+    if (!entry) return;
+    event.preventDefault();
+    const next = entry[0] + (event.key === 'ArrowDown' ? 1 : -1);
+    if (next < 0) input.current?.focus();
+    else if (next < items.length) focusRow(next);
+  };
+
   const renderRow: ListRenderItem<T | SelectItem> = ({ item, index }) => (
     <SelectRow
       item={item}
+      index={index}
       query={query}
       icon={icon}
       onPress={pick}
+      register={register}
       testID={testID ? `item-${testID}-${index}` : undefined}
     />
   );
@@ -155,6 +191,7 @@ function SelectSearchField<T extends SelectItem>({
     <View style={wrapperStyles}>
       {paddingField ? (
         <Pressable
+          ref={field}
           testID={testID}
           onPress={openDialog}
           accessibilityRole="button"
@@ -179,6 +216,7 @@ function SelectSearchField<T extends SelectItem>({
       ) : (
         <>
           <Pressable
+            ref={field}
             testID={testID}
             onPress={openDialog}
             accessibilityRole="button"
@@ -216,12 +254,16 @@ function SelectSearchField<T extends SelectItem>({
         titleStyle={styles.modalTitle}
         height={height}
         modalContainerStyle={styles.dialog}
+        // The search field took the focus as the dialog opened: it goes back to the field.
+        onClosed={() => refocusIfLost(field.current)}
       >
         <View testID={testID ? `modal-${testID}` : undefined} style={styles.dialog}>
           <View style={[styles.searchBox, searchFocused && GlobalStyle.focusBorder]}>
             <SearchSelector fill={colors.black[300]} width={20} height={20} />
             <TextInput
+              ref={input}
               testID={testID ? `input-${testID}` : undefined}
+              accessibilityLabel={modalTitle ?? title ?? i18n.t('app.common.search')}
               style={styles.searchInput}
               value={query}
               onChangeText={search}
@@ -231,9 +273,15 @@ function SelectSearchField<T extends SelectItem>({
               autoCapitalize="none"
               onFocus={() => setSearchFocused(true)}
               onBlur={() => setSearchFocused(false)}
+              onKeyPress={searchKey}
+              onSubmitEditing={takeOnlyMatch}
+              // Enter with several matches leaves the focus where it is.
+              {...(Platform.OS === 'web' ? { blurOnSubmit: false } : null)}
             />
           </View>
-          <ScrollFlatList data={items} renderItem={renderRow} />
+          <View style={styles.dialog} {...({ onKeyDown: rowsKey } as object)}>
+            <ScrollFlatList data={items} renderItem={renderRow} />
+          </View>
         </View>
       </CustomModal>
     </View>

@@ -15,7 +15,7 @@ export function useBackKey(handler: () => boolean, enabled = true) {
   useEffect(() => {
     if (!enabled) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    const offEscape = onEscape(() => void latest.current());
+    const offEscape = onEscape(() => latest.current());
     return () => {
       subscription.remove();
       offEscape();

@@ -57,6 +57,9 @@ export function DrawerContainer({
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the navigator's focus
     setMenuOpen(false);
+    // A keyboard user whose control left with the screen before (a country chosen, a screen
+    // closed) goes on from this screen's first control.
+    if (isFocused) refocusIfLost(menuButton.current);
   }, [isFocused]);
 
   useEffect(() => {

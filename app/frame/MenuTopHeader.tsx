@@ -139,7 +139,16 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
   }, [show, open, close]);
 
   // Escape in a browser closes the open menu, as the overlay does.
-  useEffect(() => (panelShown ? onEscape(close) : undefined), [panelShown, close]);
+  useEffect(
+    () =>
+      panelShown
+        ? onEscape(() => {
+            close();
+            return true;
+          })
+        : undefined,
+    [panelShown, close],
+  );
 
   const goTo = (name: string, params?: object) => {
     if (!frameNavigate(navigation, name, params)) return;

@@ -5,11 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/Toast';
 import { useAppStore } from '@/core/useAppStore';
+import { onEscape } from '@/platform/webPage';
 import { RegisterContext } from '@/screens/account/RegisterContext';
 import { ErrorsStack } from '@/screens/errors/ErrorsStack';
 import { CountrySelector } from '@/screens/offers/CountrySelector';
 import { NotLoggedTab } from '@/screens/offers/NotLoggedTab';
 
+import { goBackOnEscape } from './escapeGoesBack';
 import { lazyScreen } from './lazyScreen';
 import { actionForPath } from './linkGate';
 import { createLinking } from './linkingOptions';
@@ -189,6 +191,9 @@ export function RootNavigator() {
     waiting.setHasCountry(hasCountry);
     openWaiting();
   }, [hasCountry, openWaiting, waiting]);
+
+  // Asked last: a screen's own back key and the side menu come first.
+  useEffect(() => onEscape(goBackOnEscape), []);
 
   const linking = useMemo(
     () => createLinking({ hasCountry, countryId, hold: waiting.hold }),

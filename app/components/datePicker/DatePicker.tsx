@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 // The month calendar alone: the library's index brings every calendar kind with it.
@@ -11,6 +11,7 @@ import { CustomModal } from '../CustomModal';
 import { CalendarHeader } from './CalendarHeader';
 import { DatePickerButtons } from './DatePickerButtons';
 import { DatePickerInput } from './DatePickerInput';
+import { MonthHeader, MonthStepContext, type MonthStep } from './MonthHeader';
 import {
   clampDay,
   initialDay,
@@ -37,6 +38,10 @@ export type DatePickerProps = {
 };
 
 type Tracked = { value?: DayText; min?: DayText; max?: DayText };
+
+// A horizontal swipe over the calendar turns the month: far enough, and mostly sideways.
+const SWIPE_DISTANCE = 50;
+const sideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
 
 // The calendar hands its header a month object of its date library.
 type CalendarMonth = { getMonth: () => number; getFullYear: () => number };
@@ -73,6 +78,12 @@ export function DatePicker({
     if (next !== selected) setSelected(next);
   }
 
+  const monthStep = useRef<MonthStep | null>(null);
+  const shareStep = useCallback((step: MonthStep) => {
+    monthStep.current = step;
+  }, []);
+  const swipeStart = useRef({ x: 0, y: 0 });
+
   const openDialog = () => {
     if (!disabled) setOpen(true);
   };
@@ -101,34 +112,51 @@ export function DatePicker({
         {showYears ? (
           <YearPicker selectedDate={selected} minDate={minDay} maxDate={maxDay} onSelect={chooseYear} />
         ) : (
-          <>
-            <Calendar
-              testID="DatePicker-calendar"
-              current={selected}
-              initialDate={selected}
-              minDate={minDay}
-              maxDate={maxDay}
-              firstDay={1}
-              enableSwipeMonths
-              disableAllTouchEventsForDisabledDays
-              onDayPress={(day: DateData) => setSelected(day.dateString)}
-              markedDates={{
-                [selected]: {
-                  selected: true,
-                  selectedColor: colors.blue[400],
-                  selectedTextColor: colors.neutral[0],
-                  disableTouchEvent: true,
-                },
+          <MonthStepContext.Provider value={shareStep}>
+            <View
+              onStartShouldSetResponderCapture={(event) => {
+                swipeStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+                return false;
               }}
-              renderHeader={(month: CalendarMonth) => (
-                <CalendarHeader
-                  date={{ month: month.getMonth(), year: month.getFullYear() }}
-                  maxDay={maxDay}
-                  onPress={() => setShowYears(true)}
-                />
-              )}
-              theme={{ arrowColor: colors.neutral[700], todayTextColor: colors.blue[500] }}
-            />
+              onMoveShouldSetResponder={(event) =>
+                sideways(
+                  event.nativeEvent.pageX - swipeStart.current.x,
+                  event.nativeEvent.pageY - swipeStart.current.y,
+                )
+              }
+              onResponderRelease={(event) => {
+                const dx = event.nativeEvent.pageX - swipeStart.current.x;
+                if (Math.abs(dx) >= SWIPE_DISTANCE) monthStep.current?.(dx < 0 ? 1 : -1);
+              }}
+            >
+              <Calendar
+                testID="DatePicker-calendar"
+                current={selected}
+                initialDate={selected}
+                minDate={minDay}
+                maxDate={maxDay}
+                firstDay={1}
+                customHeader={MonthHeader}
+                disableAllTouchEventsForDisabledDays
+                onDayPress={(day: DateData) => setSelected(day.dateString)}
+                markedDates={{
+                  [selected]: {
+                    selected: true,
+                    selectedColor: colors.blue[400],
+                    selectedTextColor: colors.neutral[0],
+                    disableTouchEvent: true,
+                  },
+                }}
+                renderHeader={(month: CalendarMonth) => (
+                  <CalendarHeader
+                    date={{ month: month.getMonth(), year: month.getFullYear() }}
+                    maxDay={maxDay}
+                    onPress={() => setShowYears(true)}
+                  />
+                )}
+                theme={{ arrowColor: colors.neutral[700], todayTextColor: colors.blue[500] }}
+              />
+            </View>
             <DatePickerButtons
               testID={testID}
               onCancel={() => {
@@ -140,7 +168,7 @@ export function DatePicker({
                 setOpen(false);
               }}
             />
-          </>
+          </MonthStepContext.Provider>
         )}
       </CustomModal>
     </View>

@@ -40,17 +40,27 @@ export const preparePage: WebPageModule['preparePage'] = () => {
   document.head.appendChild(style);
 };
 
+const escapeHandlers: (() => boolean | void)[] = [];
+
+// Captured: text fields stop their key events from bubbling. An open dialog takes Escape itself,
+// as it takes the back key on a phone.
+function escapePressed(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+  for (const handler of [...escapeHandlers].reverse()) {
+    if (handler() === true) return;
+  }
+}
+
 export const onEscape: WebPageModule['onEscape'] = (handler) => {
   if (typeof document === 'undefined') return () => undefined;
-  // Captured: text fields stop their key events from bubbling. An open dialog takes Escape itself,
-  // as it takes the back key on a phone.
-  const listener = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
-    handler();
+  if (escapeHandlers.length === 0) document.addEventListener('keydown', escapePressed, true);
+  escapeHandlers.push(handler);
+  return () => {
+    const index = escapeHandlers.lastIndexOf(handler);
+    if (index >= 0) escapeHandlers.splice(index, 1);
+    if (escapeHandlers.length === 0) document.removeEventListener('keydown', escapePressed, true);
   };
-  document.addEventListener('keydown', listener, true);
-  return () => document.removeEventListener('keydown', listener, true);
 };
 
 export const refocusIfLost: WebPageModule['refocusIfLost'] = (target) => {

@@ -3,7 +3,7 @@
 import type { WebPageModule } from './types';
 
 let state = { language: '', preferred: [] as string[], preparations: 0 };
-const escapeHandlers = new Set<() => void>();
+const escapeHandlers: (() => boolean | void)[] = [];
 
 export const setLanguage: WebPageModule['setLanguage'] = (localeId) => {
   state.language = localeId;
@@ -17,8 +17,11 @@ export const preparePage: WebPageModule['preparePage'] = () => {
 
 export const onEscape: WebPageModule['onEscape'] = (handler) => {
   const entry = () => handler();
-  escapeHandlers.add(entry);
-  return () => escapeHandlers.delete(entry);
+  escapeHandlers.push(entry);
+  return () => {
+    const index = escapeHandlers.indexOf(entry);
+    if (index >= 0) escapeHandlers.splice(index, 1);
+  };
 };
 
 export const refocusIfLost: WebPageModule['refocusIfLost'] = () => undefined;
@@ -31,10 +34,12 @@ export const webPageDouble = {
     state.preferred = languages;
   },
   pressEscape(): void {
-    [...escapeHandlers].forEach((handler) => handler());
+    for (const handler of [...escapeHandlers].reverse()) {
+      if (handler() === true) return;
+    }
   },
   reset(): void {
     state = { language: '', preferred: [], preparations: 0 };
-    escapeHandlers.clear();
+    escapeHandlers.length = 0;
   },
 };

@@ -13,9 +13,10 @@ export interface WebPageModule {
   preparePage(): void;
   /**
    * Calls `handler` on each press of Escape until the returned function is called; while a dialog
-   * is open the dialog takes Escape instead.
+   * is open the dialog takes Escape instead. The newest handler is asked first; one that returns
+   * true has taken the press, and the older ones are not asked.
    */
-  onEscape(handler: () => void): () => void;
+  onEscape(handler: () => boolean | void): () => void;
   /** Moves focus to `target` (a drawn control) when focus went nowhere: its holder left the page. */
   refocusIfLost(target: unknown): void;
 }

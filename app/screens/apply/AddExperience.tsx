@@ -89,6 +89,7 @@ export function AddExperience() {
             <TouchableOpacity
               testID="AddExperience-close"
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('app.common.close')}
               onPress={() => navigation.canGoBack() && navigation.goBack()}
             >
               <Times fill={colors.neutral[900]} />

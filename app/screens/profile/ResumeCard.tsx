@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
 import { EditButton } from './EditButton';
+import { initialsOf } from './InitialsAvatar';
 import { ProfileAvatar } from './ProfileAvatar';
 import { dayText } from './profileDates';
 
@@ -39,6 +40,9 @@ export function ResumeCard({
   const birthDay = dayText(candidate.birthDate);
   const place = `${text(candidate.city)}, ${text(candidate.province)}`;
   const icon = { width: 24, height: 24, fill: colors.neutral[900] };
+  // Without a photo the button shows the initials: its name starts with what it shows.
+  const changePhoto = i18n.t('profile.photo.changeYourPhoto');
+  const avatarName = candidatePhoto?.file ? changePhoto : `${initialsOf(name, surnames)}, ${changePhoto}`;
 
   return (
     <View style={styles.card} testID="ResumeCard">
@@ -53,7 +57,7 @@ export function ResumeCard({
         <TouchableOpacity
           onPress={openGallery}
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('profile.photo.changeYourPhoto')}
+          accessibilityLabel={avatarName}
           testID="ResumeCard-avatar"
         >
           <ProfileAvatar

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Briefcase, Chat, Documents, FilterBars, School, User, type IconProps } from '@/components/icons';
+import { useRovingGroup } from '@/components/rovingFocus';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 
@@ -24,13 +25,16 @@ const ITEMS: { tab: number; Icon: ComponentType<IconProps>; label: string }[] = 
 
 /** The row of the six profile tabs, as icons. */
 export function TabBar({ activeTab, setActiveTab }: TabBarProps) {
+  // The active tab is the one tab stop; the arrows move along the row and open the tab reached.
+  const { groupProps, itemProps } = useRovingGroup(ITEMS.length, (index) => setActiveTab(ITEMS[index].tab));
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="ProfileTabBar">
-      {ITEMS.map(({ tab, Icon, label }) => {
+    <View style={styles.bar} accessibilityRole="tablist" testID="ProfileTabBar" {...groupProps}>
+      {ITEMS.map(({ tab, Icon, label }, index) => {
         const active = tab === activeTab;
         return (
           <TouchableOpacity
             key={tab}
+            {...itemProps(index, active)}
             style={styles.item}
             onPress={() => setActiveTab(tab)}
             accessibilityRole="tab"

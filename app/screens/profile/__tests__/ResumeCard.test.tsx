@@ -114,13 +114,24 @@ describe('ResumeCard', () => {
 });
 
 describe('ProfileAvatar', () => {
-  it('large without the ring: a 125 disc with 72 initials', async () => {
+  it('large without the ring: a 125 disc, no ring', async () => {
     await renderWithProviders(
       <ProfileAvatar name="ana" surname="lópez" size="large" showPercentage={false} testID="a" />,
     );
     expect(screen.queryByTestId('a-ring')).toBeNull();
     const initials = screen.getByTestId('a-initials');
     expect(initials).toHaveStyle({ width: 125, height: 125 });
-    expect(screen.getByText('AL')).toHaveStyle({ fontSize: 72 });
+  });
+
+  // Two capitals stay inside the circle: a font too large for the disc is brought down to it.
+  it.each([
+    ['large', 125, 56],
+    ['medium', 55, 24],
+    ['small', 35, 15],
+    [100, 100, 34],
+  ] as const)('size %s: a %i disc holds initials of at most %i', async (size, disc, font) => {
+    await renderWithProviders(<ProfileAvatar name="ana" surname="lópez" size={size} testID="a" />);
+    expect(screen.getByTestId('a-initials')).toHaveStyle({ width: disc, height: disc });
+    expect(screen.getByText('AL')).toHaveStyle({ fontSize: font });
   });
 });
