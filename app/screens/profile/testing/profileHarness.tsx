@@ -108,7 +108,9 @@ export async function renderProfile(setup: ProfileSetup = {}): Promise<ProfilePr
         {(routeParams) => (
           <NavigationContainer navigationInChildEnabled>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="ProfilePage">{() => <ProfilePage params={routeParams} />}</Stack.Screen>
+              <Stack.Screen name="ProfilePage">
+                {({ navigation }) => <ProfilePage navigation={navigation} params={routeParams} />}
+              </Stack.Screen>
               {PROBES.map((name) => (
                 <Stack.Screen key={name} name={name} component={Probe} />
               ))}
