@@ -2,7 +2,11 @@
 // wire types, as the services fill them: a change of the contract is written once, in app/api.
 // Plain types only: the app's tests import them through fixtures.ts.
 import type { Candidature as CandidatureAnswer, FlashQuestion } from '../app/api/candidatureTypes';
-import type { Offer, SearchPayload as OffersSearch, SearchResult as OffersFound } from '../app/api/publishmentTypes';
+import type {
+  Offer,
+  SearchPayload as OffersSearch,
+  SearchResult as OffersFound,
+} from '../app/api/publishmentTypes';
 import type { SavedSearch, SavedSearchFilter } from '../app/api/savedSearchTypes';
 import type {
   Candidate,
@@ -261,7 +265,11 @@ export type CandidateRecord = Omit<
 
 export type CandidateProfileRecord = Sent<CandidateProfile> & { photo: string };
 
-export type CandidateFileRecord = Sent<CandidateFile> & { name: string; documentTypeId: number; uploadTime: string };
+export type CandidateFileRecord = Sent<CandidateFile> & {
+  name: string;
+  documentTypeId: number;
+  uploadTime: string;
+};
 
 export type CompanySiteRecord = Omit<Sent<CompanySite>, 'jobs'> & {
   companyId: number;

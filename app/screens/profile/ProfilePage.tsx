@@ -11,16 +11,7 @@ import { NoResultsView } from '@/screens/offers/NoResultsView';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
-import {
-  AboutMe,
-  Documents,
-  Educations,
-  Experiences,
-  Languages,
-  Preferences,
-  ResumeCard,
-  TabBar,
-} from '.';
+import { AboutMe, Documents, Educations, Experiences, Languages, Preferences, ResumeCard, TabBar } from '.';
 import { PhotoModals } from './photo/PhotoModals';
 import { usePhotoFlow } from './photo/usePhotoFlow';
 import { ProfileAddButton } from './ProfileAddButton';
