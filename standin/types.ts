@@ -2,12 +2,13 @@
 // wire types, as the services fill them: a change of the contract is written once, in app/api.
 // Plain types only: the app's tests import them through fixtures.ts.
 import type { Candidature as CandidatureAnswer, FlashQuestion } from '../app/api/candidatureTypes';
+import type { EducationBody, ExperienceBody, LanguageBody } from '../app/api/candidateTypes';
 import type {
   Offer,
   SearchPayload as OffersSearch,
   SearchResult as OffersFound,
 } from '../app/api/publishmentTypes';
-import type { SavedSearch, SavedSearchFilter } from '../app/api/savedSearchTypes';
+import type { SavedSearch } from '../app/api/savedSearchTypes';
 import type {
   Candidate,
   CandidateAboutMeInfo,
@@ -24,7 +25,7 @@ import type {
   User,
 } from '../app/api/types';
 
-export type { EntityItem, FlashQuestion, SavedSearchFilter };
+export type { EntityItem, FlashQuestion };
 
 export type CountryId = 'es' | 'fr' | 'it';
 export const COUNTRY_IDS: readonly CountryId[] = ['es', 'fr', 'it'];
@@ -91,31 +92,10 @@ export interface SeedPassword {
   hash: string;
 }
 
-export interface SeedExperience {
-  id: number;
-  positionId: number;
-  company: string;
-  sectorId: number;
-  startDate: string;
-  endDate: string | null;
-  description: string;
-}
-
-export interface SeedEducation {
-  id: number;
-  study: string;
-  levelId: number;
-  studyCenter: string;
-  startDate: string;
-  endDate: string | null;
-}
-
-export interface SeedLanguage {
-  id: number;
-  languageId: number;
-  levelId: number;
-  certification: string;
-}
+// A CV entry is stored as its body came, under the number the stand-in gave it.
+export type SeedExperience = Omit<ExperienceBody, 'id'> & { id: number };
+export type SeedEducation = Omit<EducationBody, 'id'> & { id: number };
+export type SeedLanguage = Omit<LanguageBody, 'id'> & { id: number };
 
 export interface SeedFile {
   id: string;
@@ -158,30 +138,22 @@ export interface SeedCandidate {
   pushNotificationsEnabled: boolean;
 }
 
-export interface Candidature {
-  candidatureId: number;
-  jobId: number;
-  applicationDate: string;
-  stateId: number;
+/** An application as stored: the record's own members, and whether it is archived. */
+export type Candidature = Pick<
+  CandidatureRecord,
+  'candidatureId' | 'jobId' | 'applicationDate' | 'stateId'
+> & {
   archived: boolean;
-}
+};
 
-export interface Notification {
-  id: number;
-  isRead: boolean;
-  message: string;
-  notificationDate: string;
-}
+/** Notifications are stored as they are sent. */
+export type Notification = NotificationRecord;
 
 /** Dated, like the offers, by its age at the stand-in's start. */
 export type SeedCandidature = Omit<Candidature, 'applicationDate'> & { applicationMinutesAgo: number };
 export type SeedNotification = Omit<Notification, 'notificationDate'> & { notificationMinutesAgo: number };
 
-export interface SeedSavedSearch {
-  id: number;
-  title: string;
-  filters: SavedSearchFilter[];
-}
+export type SeedSavedSearch = SavedSearchRecord;
 
 export interface SeedAccount {
   id: string;
