@@ -15,8 +15,8 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { sampleCandidate, sampleCandidateProfile } from '../../../../standin/fixtures';
 import { ProfilePage } from '../ProfilePage';
 
-export const fullCandidate = sampleCandidate as unknown as Candidate;
-export const fullProfile = sampleCandidateProfile as unknown as CandidateProfile;
+export const fullCandidate: Candidate = sampleCandidate;
+export const fullProfile: CandidateProfile = sampleCandidateProfile;
 export const seedPhoto: CandidateFile = {
   ...candidatePhotoInitialState,
   key: String(fullProfile.photo),
