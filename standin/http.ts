@@ -116,17 +116,21 @@ export function objectBody(request: FastifyRequest, reply: FastifyReply): Body |
   return body as Body;
 }
 
-export class Checker {
+/** A member of the request body the app sends as `T`. */
+type Field<T> = Extract<keyof T, string>;
+
+/** Checks a body's members; `T`, the app's type of that body, names the members that may be read. */
+export class Checker<T extends object = Body> {
   readonly errors: Record<string, string[]> = {};
   constructor(private readonly body: Body) {}
 
-  private fail(field: string, message: string): undefined {
+  private fail(field: Field<T>, message: string): undefined {
     this.errors[field] = [message];
     return undefined;
   }
 
   /** `blank` lets a required text be made of spaces only. */
-  text(field: string, { required = true, max = 10_000, blank = false } = {}): string | undefined {
+  text(field: Field<T>, { required = true, max = 10_000, blank = false } = {}): string | undefined {
     const v = this.body[field];
     if (v === undefined || v === null) return required ? this.fail(field, `${field} is required`) : undefined;
     if (typeof v !== 'string') return this.fail(field, `${field} must be a text`);
@@ -135,7 +139,7 @@ export class Checker {
     return v;
   }
 
-  int(field: string, { required = true } = {}): number | undefined {
+  int(field: Field<T>, { required = true } = {}): number | undefined {
     const v = this.body[field];
     if (v === undefined || v === null) return required ? this.fail(field, `${field} is required`) : undefined;
     if (typeof v !== 'number' || !Number.isInteger(v))
@@ -143,14 +147,14 @@ export class Checker {
     return v;
   }
 
-  bool(field: string, { required = true } = {}): boolean | undefined {
+  bool(field: Field<T>, { required = true } = {}): boolean | undefined {
     const v = this.body[field];
     if (v === undefined || v === null) return required ? this.fail(field, `${field} is required`) : undefined;
     if (typeof v !== 'boolean') return this.fail(field, `${field} must be true or false`);
     return v;
   }
 
-  ints(field: string, { required = true } = {}): number[] | undefined {
+  ints(field: Field<T>, { required = true } = {}): number[] | undefined {
     const v = this.body[field];
     if (v === undefined || v === null) return required ? this.fail(field, `${field} is required`) : undefined;
     if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isInteger(x))) {
@@ -159,7 +163,7 @@ export class Checker {
     return v as number[];
   }
 
-  texts(field: string): string[] | undefined {
+  texts(field: Field<T>): string[] | undefined {
     const v = this.body[field];
     if (v === undefined || v === null) return [];
     if (!Array.isArray(v) || !v.every((x) => typeof x === 'string'))
@@ -168,7 +172,7 @@ export class Checker {
   }
 
   /** A year-month-day text (a time part is tolerated and dropped). */
-  date(field: string, { required = true } = {}): string | null | undefined {
+  date(field: Field<T>, { required = true } = {}): string | null | undefined {
     const v = this.body[field];
     if (v === undefined || v === null || v === '')
       return required ? this.fail(field, `${field} is required`) : null;
@@ -178,7 +182,7 @@ export class Checker {
     return v.slice(0, 10);
   }
 
-  check(field: string, ok: boolean, message: string): void {
+  check(field: Field<T>, ok: boolean, message: string): void {
     if (!ok && !this.errors[field]) this.fail(field, message);
   }
 

@@ -43,11 +43,16 @@ export function checkPayload(body: unknown): Check {
     'experienceYears',
     'salary',
     'salaryTypeId',
-  ]) {
+  ] satisfies (keyof SearchPayload)[]) {
     if (b[field] !== undefined && b[field] !== null && !isInt(b[field]))
       fail(field, `${field} must be a whole number`);
   }
-  for (const field of ['cities', 'workDayTypeId', 'workModeTypeId', 'contractTypeId']) {
+  for (const field of [
+    'cities',
+    'workDayTypeId',
+    'workModeTypeId',
+    'contractTypeId',
+  ] satisfies (keyof SearchPayload)[]) {
     if (b[field] !== undefined && b[field] !== null && !isIntList(b[field]))
       fail(field, `${field} must be a list of ids`);
   }

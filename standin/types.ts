@@ -1,5 +1,31 @@
-// Shapes of the seed files and of the records the two services send.
+// Shapes of the seed files and of the records the two services send. The records are the app's own
+// wire types, as the services fill them: a change of the contract is written once, in app/api.
 // Plain types only: the app's tests import them through fixtures.ts.
+import type { Candidature as CandidatureAnswer, FlashQuestion } from '../app/api/candidatureTypes';
+import type { EducationBody, ExperienceBody, LanguageBody } from '../app/api/candidateTypes';
+import type {
+  Offer,
+  SearchPayload as OffersSearch,
+  SearchResult as OffersFound,
+} from '../app/api/publishmentTypes';
+import type { SavedSearch } from '../app/api/savedSearchTypes';
+import type {
+  Candidate,
+  CandidateAboutMeInfo,
+  CandidateEducation,
+  CandidateExperience,
+  CandidateFile,
+  CandidateLanguage,
+  CandidatePreferencesInfo,
+  CandidateProfile,
+  CompanyInfo,
+  CompanySite,
+  EntityItem,
+  NotificationRecord as NotificationAnswer,
+  User,
+} from '../app/api/types';
+
+export type { EntityItem, FlashQuestion };
 
 export type CountryId = 'es' | 'fr' | 'it';
 export const COUNTRY_IDS: readonly CountryId[] = ['es', 'fr', 'it'];
@@ -61,42 +87,15 @@ export interface SeedOffer extends Omit<OfferRecord, 'publicationDate'> {
   publishedMinutesAgo: number;
 }
 
-export interface FlashQuestion {
-  id: number;
-  title: string;
-  answers: { id: number; answer: string }[];
-}
-
 export interface SeedPassword {
   salt: string;
   hash: string;
 }
 
-export interface SeedExperience {
-  id: number;
-  positionId: number;
-  company: string;
-  sectorId: number;
-  startDate: string;
-  endDate: string | null;
-  description: string;
-}
-
-export interface SeedEducation {
-  id: number;
-  study: string;
-  levelId: number;
-  studyCenter: string;
-  startDate: string;
-  endDate: string | null;
-}
-
-export interface SeedLanguage {
-  id: number;
-  languageId: number;
-  levelId: number;
-  certification: string;
-}
+// A CV entry is stored as its body came, under the number the stand-in gave it.
+export type SeedExperience = Omit<ExperienceBody, 'id'> & { id: number };
+export type SeedEducation = Omit<EducationBody, 'id'> & { id: number };
+export type SeedLanguage = Omit<LanguageBody, 'id'> & { id: number };
 
 export interface SeedFile {
   id: string;
@@ -139,30 +138,22 @@ export interface SeedCandidate {
   pushNotificationsEnabled: boolean;
 }
 
-export interface Candidature {
-  candidatureId: number;
-  jobId: number;
-  applicationDate: string;
-  stateId: number;
+/** An application as stored: the record's own members, and whether it is archived. */
+export type Candidature = Pick<
+  CandidatureRecord,
+  'candidatureId' | 'jobId' | 'applicationDate' | 'stateId'
+> & {
   archived: boolean;
-}
+};
 
-export interface Notification {
-  id: number;
-  isRead: boolean;
-  message: string;
-  notificationDate: string;
-}
+/** Notifications are stored as they are sent. */
+export type Notification = NotificationRecord;
 
 /** Dated, like the offers, by its age at the stand-in's start. */
 export type SeedCandidature = Omit<Candidature, 'applicationDate'> & { applicationMinutesAgo: number };
 export type SeedNotification = Omit<Notification, 'notificationDate'> & { notificationMinutesAgo: number };
 
-export interface SeedSavedSearch {
-  id: number;
-  title: string;
-  filters: SavedSearchFilter[];
-}
+export type SeedSavedSearch = SavedSearchRecord;
 
 export interface SeedAccount {
   id: string;
@@ -193,222 +184,79 @@ export interface SeedAccounts {
 
 // ---- wire records ----
 
-export interface EntityItem {
-  id: number;
-  description: string;
-}
+/**
+ * An app record as the services send it: every member the app names is there (the app's types
+ * leave members optional and open for other servers' answers, the services' own are complete).
+ */
+export type Sent<T> = { [K in keyof T as string extends K ? never : K]-?: Exclude<T[K], undefined> };
 
-export interface OfferRecord {
-  id: number;
-  countryId: CountryId;
-  title: string;
-  slug: string;
-  city: string;
-  province: string;
-  cityId: number;
-  provinceId: number;
-  positionId: number;
-  companyId: number;
-  companyName: string;
-  sectorId: number;
-  picture: string;
-  publicationDate: string;
-  workDayTypeId: number;
-  contractTypeId: number;
-  workModeTypeId: number;
-  experienceYears: number;
-  salary: number;
-  salaryTypeId: number;
-  vacancies: number;
-  isDisabilityPosition: boolean;
-  description: string;
-  requirements: string;
-  benefits: string;
-}
+/** The offer; `countryId` is sent too, read by the search and not by the app. */
+export type OfferRecord = Omit<Sent<Offer>, 'applied'> & { countryId: CountryId };
 
-export interface SearchResult {
-  total: number;
-  jobs: OfferRecord[];
-}
+export type SearchResult = Omit<OffersFound, 'jobs'> & { jobs: OfferRecord[] };
 
-export interface SearchPayload {
-  from: number;
-  size: number;
-  countryId: string;
-  positionId?: number;
-  provinceId?: number;
-  text?: string;
+/** The search body as the service takes it: more lenient than what the app sends. */
+export type SearchPayload = Omit<OffersSearch, 'cities' | 'isDisabilityPosition'> & {
   cities?: number[];
-  publicationDays?: number;
   isDisabilityPosition?: boolean;
-  workDayTypeId?: number[];
-  workModeTypeId?: number[];
-  contractTypeId?: number[];
-  experienceYears?: number;
-  salary?: number;
-  salaryTypeId?: number;
-}
+};
 
-export interface SavedSearchFilter {
-  searchTypeId: number;
-  searchValue: string;
-}
+export type SavedSearchRecord = SavedSearch & { id: number };
 
-export interface SavedSearchRecord {
-  id: number;
-  title: string;
-  filters: SavedSearchFilter[];
-}
+export type CandidatureRecord = CandidatureAnswer & { candidatureId: number };
 
-export interface CandidatureRecord {
-  candidatureId: number;
-  jobId: number;
-  jobTitle: string;
-  location: { city: string; province: string };
-  position: string;
-  companyName: string;
-  applicationDate: string;
-  stateId: number;
-}
+export type NotificationRecord = Sent<NotificationAnswer> & { id: number };
 
-export interface NotificationRecord {
-  id: number;
-  isRead: boolean;
-  message: string;
-  notificationDate: string;
-}
+export type UserRecord = Sent<User> & { id: string; identifier: string; isActive: boolean };
 
-export interface UserRecord {
-  id: string;
-  identifier: string;
-  name: string;
-  surnames: string;
-  email: string;
-  phone: string;
-  phoneRegion: string;
-  culture: string;
-  isActive: boolean;
-}
-
-export interface CandidateRecord {
+export type CandidateRecord = Omit<
+  Sent<Candidate>,
+  'aboutMeInfo' | 'preferencesInfo' | 'documents' | 'experiences' | 'educations' | 'languages'
+> & {
   id: string;
   userAccountId: string;
-  name: string;
-  surnames: string;
-  email: string;
-  culture: string;
-  phoneRegion: string;
-  phone: string;
   countryId: CountryId;
-  provinceId: number;
   province: string;
-  cityId: number;
   city: string;
-  areaId: number;
   area: string;
-  birthDate: string | null;
   photo: string;
   photoStateCode: number;
   createdBy: string;
   modifiedBy: string;
   createdDate: string;
   modifiedDate: string;
-  aboutMeInfo: {
-    aboutMe: string;
-    genderId: number;
-    gender: string;
-    tags: { value: string; typeId: number }[];
-  };
-  preferencesInfo: {
-    workDayTypes: { workDayTypes: { workDayTypeId: number; workDayType: string }[] };
-    contractTypes: { contractTypes: { contractTypeId: number; contractType: string }[] };
-    workModeTypes: { workModeTypes: { workModeTypeId: number; workModeType: string }[] };
-    salaryTypeId: number;
-    salaryType: string;
-    amount: number;
-    hasAvailabilityToTravel: boolean | null;
-    hasChangeOfResidence: boolean | null;
-    hasDisabilityCertificate: boolean | null;
-  };
+  aboutMeInfo: Sent<CandidateAboutMeInfo>;
+  preferencesInfo: Sent<CandidatePreferencesInfo>;
   experiences: {
-    experiences: {
-      id: number;
-      positionId: number;
-      position: string;
-      company: string;
-      sectorId: number;
-      sector: string;
-      startDate: string;
-      endDate: string | null;
-      description: string;
-    }[];
+    experiences: (Sent<CandidateExperience> & { id: number; position: string; sector: string })[];
   };
-  educations: {
-    educations: {
-      id: number;
-      study: string;
-      levelId: number;
-      level: string;
-      studyCenter: string;
-      startDate: string;
-      endDate: string | null;
-    }[];
-  };
-  languages: {
-    languages: {
-      id: number;
-      languageId: number;
-      language: string;
-      levelId: number;
-      level: string;
-      certification: string;
-    }[];
-  };
+  educations: { educations: (Sent<CandidateEducation> & { id: number; level: string })[] };
+  languages: { languages: (Sent<CandidateLanguage> & { id: number; language: string; level: string })[] };
   documents: { id: string; type: number; name: string; uploadTime: string }[];
-  notificationsEnabled: boolean;
-  communicationsEnabled: boolean;
-  pushNotificationsEnabled: boolean;
-}
+};
 
-export interface CandidateProfileRecord {
-  name: string;
-  surnames: string;
-  photo: string;
-  email: string;
-  culture: string;
-  hasNotifications: boolean;
-  profilePercentage: number;
-  country: string;
-}
+export type CandidateProfileRecord = Sent<CandidateProfile> & { photo: string };
 
-export interface CandidateFileRecord {
-  key: string;
-  file: string;
+export type CandidateFileRecord = Sent<CandidateFile> & {
   name: string;
   documentTypeId: number;
   uploadTime: string;
-}
+};
 
-export interface CompanySiteRecord {
+export type CompanySiteRecord = Omit<Sent<CompanySite>, 'jobs'> & {
   companyId: number;
-  companyName: string;
-  sectorId: number;
-  province: string;
-  picture: string;
-  companyDescription: string;
   web: string;
   jobs: OfferRecord[];
-}
+};
 
-export interface CompanyInfoRecord {
+export type CompanyInfoRecord = Sent<CompanyInfo> & {
   id: number;
   name: string;
-  employeesRangeId: number;
   sectorId: number;
   provinceId: number;
   web: string;
   description: string;
-}
+};
 
 export interface ErrorBody {
   code: number;

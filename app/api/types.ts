@@ -99,9 +99,9 @@ export interface CandidateDocument {
 export interface CandidatePreferencesInfo {
   salaryTypeId?: number | null;
   amount?: number;
-  hasAvailabilityToTravel?: boolean;
-  hasChangeOfResidence?: boolean;
-  hasDisabilityCertificate?: boolean;
+  hasAvailabilityToTravel?: boolean | null;
+  hasChangeOfResidence?: boolean | null;
+  hasDisabilityCertificate?: boolean | null;
   salaryType?: string | null;
   workDayTypes?: { workDayTypes: { workDayTypeId: number; workDayType: string }[] } | null;
   contractTypes?: { contractTypes: { contractTypeId: number; contractType: string }[] } | null;
@@ -125,7 +125,7 @@ export interface Candidate {
   email?: string;
   phone?: string;
   phoneRegion?: string;
-  birthDate?: string;
+  birthDate?: string | null;
   /** 0: the candidate does not exist yet. */
   provinceId: number;
   cityId?: number;

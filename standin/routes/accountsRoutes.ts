@@ -1,6 +1,8 @@
 // The accounts API: sign-up, verification, log-in, sessions, passwords, product grant.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { RegisterUserBody } from '../../app/api/accountApi';
+
 import { authenticate, type Body, Checker, objectBody, phoneProblem, sendError, sessionToken } from '../http';
 import { hashPassword, isStrongPassword, PASSWORD_RULE, verifyPassword } from '../passwords';
 import { userRecord } from '../records';
@@ -33,7 +35,7 @@ export function accountsRoutes(state: StandinState) {
     app.post('/Accounts/Users', async (request, reply) => {
       const body = objectBody(request, reply);
       if (!body) return reply;
-      const c = new Checker(body);
+      const c = new Checker<RegisterUserBody>(body);
       const identifier = c.text('identifier', { max: 254 });
       const plain = c.text('password', { max: 200 });
       const name = c.text('name', { max: 60 });

@@ -1,6 +1,16 @@
 // The candidate and its CV records on the candidates and jobs API.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type {
+  AboutMeBody,
+  CandidateCreationBody,
+  EducationBody,
+  ExperienceBody,
+  LanguageBody,
+  PersonalDataBody,
+  PreferencesBody,
+} from '../../app/api/candidateTypes';
+
 import {
   authenticate,
   Checker,
@@ -14,6 +24,9 @@ import {
 import { blankCandidate, candidateProfileRecord, candidateRecord, placeOf } from '../records';
 import type { Account, StandinState } from '../state';
 import type { SeedCandidate, SeedFile } from '../types';
+
+/** The members the creation and the personal-data edit both send. */
+type PersonalFields = Pick<CandidateCreationBody, keyof PersonalDataBody['candidate']>;
 
 /** Largest stored file: 2 MB (of 1024 x 1024 bytes) once decoded. */
 export const MAX_FILE_BYTES = 2 * 1024 * 1024;
@@ -42,7 +55,7 @@ export function candidatesRoutes(state: StandinState) {
       id !== undefined && entities[list].some((e) => e.id === id);
 
     /** Name, place, area and birth date of the creation and of the personal-data edit. */
-    const personalFields = (c: Checker) => {
+    const personalFields = (c: Checker<PersonalFields>) => {
       const name = c.text('name', { max: 60 });
       const surnames = c.text('surnames', { max: 120 });
       const provinceId = c.int('provinceId');
@@ -87,7 +100,7 @@ export function candidatesRoutes(state: StandinState) {
       const body = objectBody(request, reply);
       if (!body) return reply;
       if (who.account.candidate) return sendError(reply, 409, 'The candidate already exists');
-      const c = new Checker(body);
+      const c = new Checker<CandidateCreationBody>(body);
       const { name, surnames, provinceId, cityId, areaId, birthDate } = personalFields(c);
       const experiences = (body.experience as { experiences?: unknown } | undefined)?.experiences ?? [];
       const educations = (body.education as { educations?: unknown } | undefined)?.educations ?? [];
@@ -142,7 +155,7 @@ export function candidatesRoutes(state: StandinState) {
       if (!found) return reply;
       const body = objectBody(request, reply);
       if (!body) return reply;
-      const c = new Checker(body);
+      const c = new Checker<PersonalDataBody['candidate']>(body);
       const { name, surnames, provinceId, cityId, areaId, birthDate } = personalFields(c);
       if (!c.passed(reply)) return reply;
       Object.assign(found.c, { name, surnames, provinceId, cityId, areaId, birthDate });
@@ -167,7 +180,7 @@ export function candidatesRoutes(state: StandinState) {
       if (!found) return reply;
       const body = objectBody(request, reply);
       if (!body) return reply;
-      const c = new Checker(body);
+      const c = new Checker<AboutMeBody>(body);
       const aboutMe = c.text('aboutMe', { required: false, max: 600 }) ?? '';
       const genderId = c.int('genderId', { required: false }) ?? 3;
       const skills = c.texts('skillsTags');
@@ -189,10 +202,13 @@ export function candidatesRoutes(state: StandinState) {
       if (!found) return reply;
       const body = objectBody(request, reply);
       if (!body) return reply;
-      const c = new Checker(body);
+      const c = new Checker<PreferencesBody>(body);
       const salaryTypeId = c.int('salaryTypeId', { required: false }) ?? 0;
       const amount = c.int('amount', { required: false }) ?? 0;
-      const known = (list: 'workDayTypes' | 'contractTypes' | 'workModeTypes', field: string) => {
+      const known = (
+        list: 'workDayTypes' | 'contractTypes' | 'workModeTypes',
+        field: 'workDayTypeIds' | 'contractTypeIds' | 'workModeTypeIds',
+      ) => {
         const ids = c.ints(field, { required: false }) ?? [];
         c.check(
           field,
@@ -223,7 +239,7 @@ export function candidatesRoutes(state: StandinState) {
     });
 
     // ---- experiences, educations, languages ----
-    const experienceFields = (c: Checker) => {
+    const experienceFields = (c: Checker<ExperienceBody>) => {
       const positionId = c.int('positionId');
       const sectorId = c.int('sectorId');
       c.check('positionId', hasEntity('positions', positionId), 'unknown position');
@@ -238,7 +254,7 @@ export function candidatesRoutes(state: StandinState) {
       };
     };
 
-    const educationFields = (c: Checker) => {
+    const educationFields = (c: Checker<EducationBody>) => {
       const levelId = c.int('levelId');
       c.check('levelId', hasEntity('educationLevels', levelId), 'unknown education level');
       return {
@@ -250,7 +266,7 @@ export function candidatesRoutes(state: StandinState) {
       };
     };
 
-    const languageFields = (c: Checker) => {
+    const languageFields = (c: Checker<LanguageBody>) => {
       const languageId = c.int('languageId');
       const levelId = c.int('levelId');
       c.check('languageId', hasEntity('languages', languageId), 'unknown language');
@@ -267,11 +283,11 @@ export function candidatesRoutes(state: StandinState) {
      * POST (new entry, 201 {id}) and PUT (entry named by the body's `id`, 204) of one
      * CV list; `clash` names a refusal against the candidate's other entries.
      */
-    const entryRoutes = <F extends object>(
+    const entryRoutes = <B extends object, F extends object>(
       path: string,
       list: EntryList,
       what: string,
-      fields: (c: Checker) => F,
+      fields: (c: Checker<B>) => F,
       clash?: (others: F[], entry: F) => string | null,
     ) => {
       const read = (request: FastifyRequest, reply: FastifyReply) => {
@@ -282,7 +298,7 @@ export function candidatesRoutes(state: StandinState) {
         return { entries: found.c[list] as unknown as (F & { id: number })[], body };
       };
       const valid = (body: Record<string, unknown>, reply: FastifyReply) => {
-        const c = new Checker(body);
+        const c = new Checker<B>(body);
         const entry = fields(c);
         return c.passed(reply) ? entry : null;
       };

@@ -1,6 +1,8 @@
 // Entities, companies, offers, applications and saved searches of the candidates and jobs API.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { SaveSearchBody } from '../../app/api/savedSearchTypes';
+
 import { authenticate, Checker, idParam, lang, objectBody, sendError, type Caller } from '../http';
 import { candidatureRecord, entityList } from '../records';
 import { checkPayload, searchOffers } from '../search';
@@ -190,7 +192,7 @@ export function jobsRoutes(state: StandinState) {
       if (!who) return reply;
       const body = objectBody(request, reply);
       if (!body) return reply;
-      const c = new Checker(body);
+      const c = new Checker<SaveSearchBody>(body);
       // the save form counts spaces as a title
       const title = c.text('title', { max: 200, blank: true });
       const filters = body.filters;

@@ -19,10 +19,8 @@ import {
   saveCandidatePreferences,
   updateAboutMe,
   updatePersonalData,
-  type EducationBody,
-  type ExperienceBody,
-  type PersonalDataBody,
 } from '@/api/candidateApi';
+import type { EducationBody, ExperienceBody, PersonalDataBody } from '@/api/candidateTypes';
 import { addBaseResponseInterceptors } from '@/api/responseErrorsInterceptor';
 import {
   addAuthorizationHeaderInterceptorBase,

@@ -107,7 +107,7 @@ describe('platform doubles in every test', () => {
     ['storeVersion', storeVersion.checkStoreVersion, storeVersionTesting.checkStoreVersion],
     ['deviceInfo', deviceInfo.getAppVersion, deviceInfoTesting.getAppVersion],
     ['splashScreen', splashScreen.hide, splashTesting.hide],
-    ['photoPicker', photoPicker.openPicker, photoPickerTesting.openPicker],
+    ['photoPicker', photoPicker.photoPicker, photoPickerTesting.photoPicker],
     ['documentPicker', documentPicker.pickDocument, documentPickerTesting.pickDocument],
     ['fileSaver', fileSaver.saveDocument, fileSaverTesting.saveDocument],
     ['share', share.shareLink, shareTesting.shareLink],

@@ -6,6 +6,7 @@ import {
   PhotoPickCancelled,
   base64ByteLength,
   squareCrop,
+  type PhotoPicker,
   type PhotoPickerModule,
 } from './types';
 
@@ -13,7 +14,7 @@ import {
 const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
 
 // The system cropper draws its own texts: expo-image-picker takes none of ours.
-export const openPicker: PhotoPickerModule['openPicker'] = async () => {
+const openPicker: PhotoPicker['openPicker'] = async () => {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
@@ -32,3 +33,7 @@ export const openPicker: PhotoPickerModule['openPicker'] = async () => {
   if (!saved.base64) throw new Error('The compressed photo has no data');
   return { path: saved.uri, data: saved.base64, size: base64ByteLength(saved.base64) };
 };
+
+const picker: PhotoPicker = { openPicker };
+
+export const photoPicker: PhotoPickerModule['photoPicker'] = () => picker;

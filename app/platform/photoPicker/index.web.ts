@@ -3,6 +3,7 @@ import {
   PhotoPickCancelled,
   base64ByteLength,
   squareCrop,
+  type PhotoPicker,
   type PhotoPickerModule,
 } from './types';
 
@@ -45,7 +46,7 @@ function loadImage(file: File): Promise<HTMLImageElement> {
   });
 }
 
-export const openPicker: PhotoPickerModule['openPicker'] = async () => {
+const openPicker: PhotoPicker['openPicker'] = async () => {
   const image = await loadImage(await chooseImageFile());
   const crop = squareCrop(image.naturalWidth, image.naturalHeight);
   if (crop.side === 0) throw new Error('The image is empty');
@@ -62,3 +63,7 @@ export const openPicker: PhotoPickerModule['openPicker'] = async () => {
   const data = address.slice(address.indexOf(',') + 1);
   return { path: address, data, size: base64ByteLength(data) };
 };
+
+const picker: PhotoPicker = { openPicker };
+
+export const photoPicker: PhotoPickerModule['photoPicker'] = () => picker;

@@ -19,9 +19,13 @@ export interface PhotoPickerTexts {
  * The profile photo picker: one photo of the gallery (a file chooser on the web), cropped to a
  * centred square, at most 1000 x 1000, JPEG at quality 0.5.
  */
-export interface PhotoPickerModule {
+export interface PhotoPicker {
   /** Rejects with `PhotoPickCancelled` when the candidate cancels, with any error when the pick fails. */
   openPicker(texts: PhotoPickerTexts): Promise<PickedImage>;
+}
+
+export interface PhotoPickerModule {
+  photoPicker(): PhotoPicker;
 }
 
 export const MAX_PHOTO_SIDE = 1000;

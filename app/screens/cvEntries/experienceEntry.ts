@@ -1,4 +1,4 @@
-import type { ExperienceBody } from '@/api/candidateApi';
+import type { ExperienceBody } from '@/api/candidateTypes';
 import type { EntityItem } from '@/api/types';
 import type { FormKit } from '@/components/form/createFormKit';
 import type { RouteRecord } from '@/navigation/routeParams';

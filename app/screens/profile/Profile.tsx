@@ -16,7 +16,7 @@ export function Profile() {
   return (
     <Stack.Navigator initialRouteName="ProfilePage" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="ProfilePage" initialParams={tab}>
-        {() => <ProfilePage params={params} />}
+        {({ navigation }) => <ProfilePage navigation={navigation} params={params} />}
       </Stack.Screen>
       <Stack.Screen name="UpdateAboutMe" component={UpdateAboutMe} />
       <Stack.Screen name="UpdateExperiences" component={UpdateExperience} />

@@ -7,27 +7,22 @@ import { DrawerContainer } from '@/frame/DrawerContainer';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { appNavigation, type ScreenNavigation } from '@/navigation/useAppNavigation';
 import { NoResultsView } from '@/screens/offers/NoResultsView';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
+import { AboutMe, Documents, Educations, Experiences, Languages, Preferences, ResumeCard, TabBar } from '.';
 import { PhotoModals } from './photo/PhotoModals';
 import { usePhotoFlow } from './photo/usePhotoFlow';
 import { ProfileAddButton } from './ProfileAddButton';
 import { educationsOf, experiencesOf, languagesOf, profileEditors } from './profileEditors';
 import { ProfileNoResultsView } from './ProfileNoResultsView';
 import { PROFILE_TAB, isListTab, tabFromParam, type ListTab } from './profileTabs';
-import { ResumeCard } from './ResumeCard';
-import { TabBar } from './TabBar';
-import { AboutMe } from './tabs/AboutMe';
-import { Documents } from './tabs/Documents';
-import { Educations } from './tabs/Educations';
-import { Experiences } from './tabs/Experiences';
-import { Languages } from './tabs/Languages';
-import { Preferences } from './tabs/Preferences';
 
 export type ProfilePageProps = {
+  /** The profile stack screen's own navigation. */
+  navigation: ScreenNavigation;
   /** The parameters of the enclosing Profile tab. */
   params?: { tab?: string | number } | object;
 };
@@ -55,8 +50,8 @@ const LIST_TEXTS: Record<ListTab, { subtitle: string; description: string; butto
 };
 
 /** The candidate's CV; also the gate of the Profile tab (log-in, or the wizard for an account without candidate). */
-export function ProfilePage({ params }: ProfilePageProps) {
-  const navigation = useAppNavigation();
+export function ProfilePage({ navigation: screenNavigation, params }: ProfilePageProps) {
+  const navigation = useMemo(() => appNavigation(screenNavigation), [screenNavigation]);
   const isFocused = useIsFocused();
   const store = useAppStore();
   const { isFetchingUser, candidateStatus, retryCandidate, fetchCandidatePhoto } = store;

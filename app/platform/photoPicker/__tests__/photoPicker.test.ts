@@ -31,7 +31,7 @@ describe('native photo picker', () => {
     });
     mockSave.mockResolvedValue({ uri: 'file:///b.jpg', base64: 'QUJDRA==' });
 
-    await expect(picker.openPicker(texts)).resolves.toEqual({
+    await expect(picker.photoPicker().openPicker(texts)).resolves.toEqual({
       path: 'file:///b.jpg',
       data: 'QUJDRA==',
       size: 4,
@@ -46,7 +46,7 @@ describe('native photo picker', () => {
 
   it('rejects a cancel as such', async () => {
     mockLaunch.mockResolvedValue({ canceled: true, assets: null });
-    await expect(picker.openPicker(texts)).rejects.toBeInstanceOf(PhotoPickCancelled);
+    await expect(picker.photoPicker().openPicker(texts)).rejects.toBeInstanceOf(PhotoPickCancelled);
   });
 });
 

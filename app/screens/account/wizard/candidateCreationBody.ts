@@ -1,4 +1,4 @@
-import type { CandidateCreationBody } from '@/api/candidateApi';
+import type { CandidateCreationBody } from '@/api/candidateTypes';
 import type { User } from '@/api/types';
 
 import type { EducationDraft, ExperienceDraft, PhonePrefixValue } from '../RegisterContext';

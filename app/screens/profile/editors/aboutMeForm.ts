@@ -1,4 +1,4 @@
-import type { AboutMeBody } from '@/api/candidateApi';
+import type { AboutMeBody } from '@/api/candidateTypes';
 import type { CandidateAboutMeInfo } from '@/api/types';
 
 import { generateUniqueKey } from './generateUniqueKey';

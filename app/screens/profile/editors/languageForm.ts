@@ -1,4 +1,4 @@
-import type { LanguageBody } from '@/api/candidateApi';
+import type { LanguageBody } from '@/api/candidateTypes';
 import type { EntityItem } from '@/api/types';
 import type { RouteRecord } from '@/navigation/routeParams';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PersonalDataBody } from '@/api/candidateApi';
+import type { PersonalDataBody } from '@/api/candidateTypes';
 import type { ApiError, EntityItem } from '@/api/types';
 import { accountErrorMessages } from '@/screens/account/accountErrorMessages';
 import {

@@ -1,4 +1,4 @@
-import type { PreferencesBody } from '@/api/candidateApi';
+import type { PreferencesBody } from '@/api/candidateTypes';
 import type { CandidatePreferencesInfo } from '@/api/types';
 import type { CheckboxOption } from '@/components/CheckboxModal';
 

@@ -7,7 +7,7 @@ import { showToast } from '@/components/showToast';
 import { candidatePhotoInitialState } from '@/core/initialStates';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
-import { openPicker } from '@/platform/photoPicker';
+import { photoPicker } from '@/platform/photoPicker';
 import type { PickedImage } from '@/platform/photoPicker/types';
 
 import { isImageData } from '../fileContent';
@@ -41,7 +41,7 @@ export function usePhotoFlow() {
   const openGallery = useCallback(async () => {
     let image: PickedImage;
     try {
-      image = await openPicker({
+      image = await photoPicker().openPicker({
         cancel: i18n.t('common.button.cancel'),
         choose: i18n.t('app.common.select'),
         loading: i18n.t('app.profile.user_picture.confirm.loading_images'),

@@ -15,8 +15,8 @@ import { makeTestStore } from '@/test/makeTestStore';
 import { sampleCandidate, sampleCandidateProfile } from '../../../../standin/fixtures';
 import { ProfilePage } from '../ProfilePage';
 
-export const fullCandidate = sampleCandidate as unknown as Candidate;
-export const fullProfile = sampleCandidateProfile as unknown as CandidateProfile;
+export const fullCandidate: Candidate = sampleCandidate;
+export const fullProfile: CandidateProfile = sampleCandidateProfile;
 export const seedPhoto: CandidateFile = {
   ...candidatePhotoInitialState,
   key: String(fullProfile.photo),
@@ -108,7 +108,9 @@ export async function renderProfile(setup: ProfileSetup = {}): Promise<ProfilePr
         {(routeParams) => (
           <NavigationContainer navigationInChildEnabled>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="ProfilePage">{() => <ProfilePage params={routeParams} />}</Stack.Screen>
+              <Stack.Screen name="ProfilePage">
+                {({ navigation }) => <ProfilePage navigation={navigation} params={routeParams} />}
+              </Stack.Screen>
               {PROBES.map((name) => (
                 <Stack.Screen key={name} name={name} component={Probe} />
               ))}
