@@ -55,9 +55,9 @@ export function MonthHeader({ month, addMonth, renderHeader, firstDay = 0, testI
           <ArrowRight fill={colors.neutral[700]} />
         </TouchableOpacity>
       </View>
-      <View style={styles.week}>
+      <View style={styles.week} testID={`${testID}.dayNames`}>
         {days.map((day) => (
-          <Text key={day} style={styles.day} numberOfLines={1}>
+          <Text key={day} style={styles.day} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
             {day}
           </Text>
         ))}
