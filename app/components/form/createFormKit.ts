@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
 import {
   Controller,
   useForm,
@@ -9,6 +10,8 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 import * as yup from 'yup';
+
+import { i18n } from '@/i18n/i18n';
 
 import { FormScope } from './FormScope';
 import { getFields, type Translator } from './getFields';
@@ -74,3 +77,10 @@ export function createFormKit(i18n: Translator) {
 }
 
 export type FormKit = ReturnType<typeof createFormKit>;
+
+/** The kit for a screen: its messages follow the language the screen was drawn in. */
+export function useFormKit(): FormKit {
+  const locale = i18n.locale;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages are read from the shared i18n, whose locale is what changes
+  return useMemo(() => createFormKit(i18n), [locale]);
+}

@@ -15,7 +15,7 @@ import {
   Text,
 } from '@/components';
 import type { SelectItem } from '@/components/filterSelectItems';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { FormScope } from '@/components/form/FormScope';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -63,8 +63,7 @@ export function RegisterPersonalData() {
   const [communicationsEnabled, setCommunicationsEnabled] = register.communicationsEnabled;
   const [localities, setLocalities] = useState<EntityItem[]>([]);
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({

@@ -10,7 +10,7 @@ import {
   SelectSearch,
   Text,
 } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { hasLowerCase, hasNumber, hasSymbol, hasUpperCase } from '@/components/form/validations';
 import { i18n } from '@/i18n/i18n';
 import { openOutside } from '@/navigation/openOutside';
@@ -88,8 +88,7 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
     [],
   );
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(() => {
     const { fields } = kit;
     return kit.makeSchema({

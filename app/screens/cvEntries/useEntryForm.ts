@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type * as yup from 'yup';
 
-import { createFormKit, type FormKit } from '@/components/form/createFormKit';
-import { i18n } from '@/i18n/i18n';
+import { useFormKit, type FormKit } from '@/components/form/createFormKit';
 
 import {
   afterOngoingSwitch,
@@ -37,8 +36,7 @@ export function useEntryForm<V extends PeriodValues & FieldValues>({
   const [first] = useState(() => initial?.());
   const [ongoing, setOngoing] = useState(first?.ongoing ?? false);
   const [limits, setLimits] = useState<EntryDateLimits>(() => first?.limits ?? initialDateLimits());
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(() => schemaOf(kit, ongoing), [kit, ongoing]); // eslint-disable-line react-hooks/exhaustive-deps
   const form = kit.makeForm(schema);
   const values = form.watch() as V;

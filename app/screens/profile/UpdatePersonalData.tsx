@@ -6,7 +6,7 @@ import { updatePersonalData } from '@/api/candidateApi';
 import { EntitiesRepository } from '@/api/EntitiesRepository';
 import type { EntityItem } from '@/api/types';
 import { CustomTextInput, DatePicker, SelectSearch } from '@/components';
-import { createFormKit, type FormKit } from '@/components/form/createFormKit';
+import { useFormKit, type FormKit } from '@/components/form/createFormKit';
 import type { SelectItem } from '@/components/filterSelectItems';
 import { Location } from '@/components/icons';
 import { showToast } from '@/components/showToast';
@@ -84,8 +84,7 @@ export function UpdatePersonalData() {
   const reload = useReloadCandidate();
   const stepBack = useStepBack();
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({
