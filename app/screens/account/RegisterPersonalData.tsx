@@ -170,7 +170,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="province"
-              defaultValue={initial.province as never}
+              defaultValue={initial.province}
               render={({ field: { value, onChange } }) => (
                 <SelectSearch
                   testID="RegisterPersonalData-province"
@@ -181,7 +181,7 @@ export function RegisterPersonalData() {
                     onChange(item);
                     setProvince(item as EntityItem);
                     // Every pick, the same province too, asks for the locality again.
-                    form.setValue('locality', undefined as never);
+                    form.setValue('locality', undefined);
                     setLocality(undefined);
                     // The same province keeps its list; another one waits for its own.
                     if (Number((item as EntityItem).id) !== provinceId) setLocalities([]);
@@ -194,7 +194,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="locality"
-              defaultValue={initial.locality as never}
+              defaultValue={initial.locality}
               render={({ field: { value, onChange } }) => (
                 <SelectSearch
                   testID="RegisterPersonalData-locality"
@@ -214,7 +214,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="department"
-              defaultValue={initial.department as never}
+              defaultValue={initial.department}
               render={({ field: { value, onChange } }) => (
                 <SelectSearch
                   testID="RegisterPersonalData-department"
@@ -233,7 +233,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="birthDate"
-              defaultValue={initial.birthDate as never}
+              defaultValue={initial.birthDate}
               render={({ field: { value, onChange } }) => (
                 <DatePicker
                   testID="RegisterPersonalData-birthDate"
@@ -250,7 +250,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="communicationsEnabled"
-              defaultValue={initial.communicationsEnabled as never}
+              defaultValue={initial.communicationsEnabled}
               render={({ field: { onChange } }) => (
                 <Checkbox
                   testID="RegisterPersonalData-communications"

@@ -83,8 +83,7 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
         email: storedEmail || undefined,
       },
     ],
-    // Read once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the form is created
     [],
   );
 
@@ -126,7 +125,7 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
     <kit.Controller
       control={control}
       name={name}
-      defaultValue={initial[name] as never}
+      defaultValue={initial[name]}
       render={({ field: { value, onChange } }) => (
         <CustomTextInput
           testID={`SignupForm-${name}`}
@@ -191,6 +190,7 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
           <kit.Controller
             control={control}
             name="phonePrefix"
+            // The wizard may have left a "+34" text, which the field holds until a row replaces it.
             defaultValue={initial.phonePrefix as never}
             render={({ field: { value, onChange } }) => (
               <SelectSearch

@@ -92,7 +92,7 @@ export function FlashQuestions() {
             <kit.Controller
               key={question.id}
               control={form.control}
-              name={String(question.id) as never}
+              name={String(question.id)}
               render={({ field: { value, onChange } }) => (
                 <Question
                   question={question}

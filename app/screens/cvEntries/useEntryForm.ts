@@ -37,7 +37,8 @@ export function useEntryForm<V extends PeriodValues & FieldValues>({
   const [ongoing, setOngoing] = useState(first?.ongoing ?? false);
   const [limits, setLimits] = useState<EntryDateLimits>(() => first?.limits ?? initialDateLimits());
   const kit = useFormKit();
-  const schema = useMemo(() => schemaOf(kit, ongoing), [kit, ongoing]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a caller's `schemaOf` may be new at each draw; the schema follows the kit and the switch
+  const schema = useMemo(() => schemaOf(kit, ongoing), [kit, ongoing]);
   const form = kit.makeForm(schema);
   const values = form.watch() as V;
 
