@@ -28,6 +28,9 @@ export interface Callbacks<T = void> {
   onError: (error: ApiError) => void;
 }
 
+/** The store's operations take callbacks that may be left out. */
+export type StoreCallbacks<T> = Partial<Callbacks<T>>;
+
 export interface EntityItem {
   id: number;
   description: string;

@@ -87,6 +87,7 @@ export function Button({
   const pressAction = disable || isLoading ? noop : onPress;
   useMainAction(
     mainAction,
+    // Enter gives no gesture event to hand on; the kit's press handlers never read it.
     onPress ? () => onPress(undefined as never) : undefined,
     !disable && !isLoading && !rest.disabled,
   );

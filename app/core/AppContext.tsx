@@ -29,7 +29,8 @@ import {
   removeBaseResponseInterceptors,
   removeUsersResponseInterceptors,
 } from '@/api/responseErrorsInterceptor';
-import type { ApiError, Candidate, CandidateFile, CandidateProfile, User } from '@/api/types';
+import { isAudienceRefusal } from '@/api/toApiError';
+import type { ApiError, Candidate, CandidateFile, CandidateProfile, StoreCallbacks, User } from '@/api/types';
 import { getUser } from '@/api/userApi';
 import { applyLanguage } from '@/i18n/applyLanguage';
 import type { Country } from '@/i18n/countries';
@@ -66,11 +67,6 @@ import {
 
 /** A value with its setter; the setter takes a value or a function of the previous one. */
 export type Pair<T> = [T, Dispatch<SetStateAction<T>>];
-
-export interface StoreCallbacks<T> {
-  onSuccess?: (data?: T) => void;
-  onError?: (error: ApiError) => void;
-}
 
 export interface LogoutCallbacks {
   onSuccess?: () => void;
@@ -126,9 +122,6 @@ function toast(type: 'success' | 'error', key: string): void {
 function warn(step: string, error: unknown): void {
   console.warn(`[store] ${step} failed: ${error instanceof Error ? error.message : 'unknown'}`);
 }
-
-const isAudienceRefusal = (error: ApiError) =>
-  error.code === 401 && (error.exceptionMessage ?? '').includes('audience');
 
 /** Only these answers say that the account has no candidate; anything else is a failed read. */
 function statusOfFailure(error: ApiError): CandidateStatus {

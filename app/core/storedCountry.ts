@@ -1,16 +1,13 @@
 // The chosen country as the key-value store keeps it (`countryObject`). Only the app store calls these.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '@/api/requestOutcome';
 import { getCountries, type Country, type CountryId } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 
 export const COUNTRY_OBJECT_KEY = 'countryObject';
 
 const COUNTRY_IDS: readonly string[] = ['es', 'fr', 'it'] satisfies CountryId[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A stored record brought up to date with this build: the picture reference, the language rows and

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
 import {
   Controller,
   useForm,
@@ -9,6 +10,8 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 import * as yup from 'yup';
+
+import { i18n } from '@/i18n/i18n';
 
 import { FormScope } from './FormScope';
 import { getFields, type Translator } from './getFields';
@@ -43,9 +46,10 @@ function makeSchema<S extends yup.ObjectShape>(shape: S, checks: CrossFieldCheck
  * schema's reading: undeclared fields and members are dropped.
  */
 function makeForm<T extends FieldValues>(schema: yup.ObjectSchema<T>): UseFormReturn<T> {
-  // Called while a screen draws, like any hook; the kit's name is kept for the screens.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useForm<T>({ resolver: yupResolver(schema, { stripUnknown: true }) as never });
+  // The resolver is typed by what the schema takes in (its keys optional), the form by what it gives.
+  const resolver = yupResolver(schema, { stripUnknown: true }) as never;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- called while a screen draws, like any hook; the kit's name is kept for the screens
+  return useForm<T>({ resolver });
 }
 
 /** The live value of one field; the caller draws again when it changes. */
@@ -53,7 +57,7 @@ function watchField<T extends FieldValues, N extends FieldPath<T>>(
   form: Pick<UseFormReturn<T>, 'control'>,
   name: N,
 ): FieldPathValue<T, N> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook under the kit's name, called while a screen draws
   return useWatch<T, N>({ control: form.control, name });
 }
 
@@ -74,3 +78,10 @@ export function createFormKit(i18n: Translator) {
 }
 
 export type FormKit = ReturnType<typeof createFormKit>;
+
+/** The kit for a screen: its messages follow the language the screen was drawn in. */
+export function useFormKit(): FormKit {
+  const locale = i18n.locale;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the messages are read from the shared i18n, whose locale is what changes
+  return useMemo(() => createFormKit(i18n), [locale]);
+}

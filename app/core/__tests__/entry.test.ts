@@ -11,8 +11,7 @@ describe('entry', () => {
       handlerAtRegistration = pushMessagingDouble.backgroundHandler();
     });
     jest.isolateModules(() => {
-      // The entry runs on load, after the double above is in place.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs on load, so it is loaded here, after the double above is in place
       require('../../../index');
     });
     expect(mockRegisterRootComponent).toHaveBeenCalledTimes(1);

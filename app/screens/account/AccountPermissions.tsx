@@ -59,6 +59,7 @@ export function AccountPermissions() {
         wait: pause,
         isActive: () => run.active,
         onUserLoaded: () => setIsLoading(false),
+        // The grant names its screens as text, untied to the routes' parameter types.
         navigate: (name, params) => navigation.navigate(name as never, params),
         showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
       });

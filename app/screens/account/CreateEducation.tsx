@@ -34,7 +34,7 @@ export function CreateEducation() {
   // Studies entered before: straight to their list, once.
   useEffect(() => {
     if (education.length > 0) navigation.navigate('EducationList');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked at once, on arrival
   }, []);
 
   useRefillOnFocus(clear);

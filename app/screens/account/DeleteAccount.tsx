@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { authUser, logoutUser } from '@/api/accountApi';
 import { deleteCandidate } from '@/api/candidateApi';
+import { SILENT_NO_ANSWER, settle } from '@/api/settle';
 import type { ApiError, LoginResult } from '@/api/types';
 import {
   Button,
@@ -23,7 +24,6 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { accountErrorMessages } from './accountErrorMessages';
 import { settingsStyles as styles } from './settingsStyles';
-import { settle } from './settle';
 
 const warn = (step: string) => (error: unknown) =>
   console.warn(`[delete account] ${step} failed: ${error instanceof Error ? error.message : 'unknown'}`);
@@ -76,14 +76,17 @@ export function DeleteAccount() {
       if (key) showToast({ type: 'error', text1: i18n.t(key) });
     };
 
-    const auth = await settle<LoginResult>((callbacks) => authUser({ identifier, password }, callbacks));
+    const auth = await settle<LoginResult>(
+      (callbacks) => authUser({ identifier, password }, callbacks),
+      SILENT_NO_ANSWER,
+    );
     if (!auth.ok) return stop(passwordCheckError(auth.error));
     const token = auth.data?.accessToken;
     // An error screen answered the check: nothing is deleted.
     if (!token) return stop();
     saveUser(token, identifier).catch(warn('storing the session'));
 
-    const deletion = await settle((callbacks) => deleteCandidate(callbacks));
+    const deletion = await settle((callbacks) => deleteCandidate(callbacks), SILENT_NO_ANSWER);
     if (!deletion.ok) return stop('app.delete_account.toast_delete_error');
 
     setIsLoading(false);

@@ -34,8 +34,7 @@ export function EditEducation() {
   useEffect(() => {
     if (educationToUpdate) fill(educationOfDraft(educationToUpdate));
     else clear();
-    // Filled again whenever the screen is opened for another draft.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- filled again whenever the screen is opened for another draft
   }, [route.params]);
 
   const save = form.handleSubmit((submitted) => {

@@ -37,8 +37,7 @@ export function EditExperience() {
   useEffect(() => {
     if (experienceToUpdate) fill(experienceOfDraft(experienceToUpdate));
     else clear();
-    // Filled again whenever the screen is opened for another draft.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- filled again whenever the screen is opened for another draft
   }, [route.params]);
 
   const save = form.handleSubmit((submitted) => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Button, CustomTextInput, KeyboardAvoidingScrollView, Text } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { i18n } from '@/i18n/i18n';
 
 import { loginFormStyles as styles } from './loginFormStyles';
@@ -16,9 +16,7 @@ export type LoginFormProps = {
 
 /** The log-in tab: e-mail and password, checked when the button is pressed. */
 export function LoginForm({ handleLogin, navigateToPasswordRecover, isLoading }: LoginFormProps) {
-  const locale = i18n.locale;
-  // Messages follow the language the form was drawn in.
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () => kit.makeSchema({ email: kit.fields.email, password: kit.fields.loginPassword }),
     [kit],

@@ -72,6 +72,7 @@ export function LoginScreen() {
           releasePushToken,
           logoutUser,
           removeUser,
+          // The chain names its screens as text, untied to the routes' parameter types.
           navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
           showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
           appCountryId: () => countryId,
@@ -121,6 +122,7 @@ export function LoginScreen() {
             setEmail(undefined);
             setSignupForm((form) => form + 1);
           },
+          // The chain names its screens as text, untied to the routes' parameter types.
           navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
           showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
           isFocused,

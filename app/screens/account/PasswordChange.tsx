@@ -12,7 +12,7 @@ import {
   ScreenContainer,
   Text,
 } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -32,8 +32,7 @@ const FIELDS: { name: Field; label: string; noMenu?: boolean }[] = [
 /** Replaces the account's password: the current one, and the new one twice. */
 export function PasswordChange() {
   const navigation = useAppNavigation();
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({

@@ -10,7 +10,7 @@ import {
   ScreenContainer,
   Text,
 } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { validateEmail } from '@/components/form/validations';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
@@ -22,9 +22,7 @@ import { recoveryStyles as styles } from './recoveryStyles';
 /** Asks for the e-mail that gets the reset link. */
 export function PasswordRecover() {
   const navigation = useAppNavigation();
-  const locale = i18n.locale;
-  // Messages follow the language the form was drawn in.
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(() => kit.makeSchema({ email: kit.fields.email }), [kit]);
   const form = kit.makeForm(schema);
   const { control, handleSubmit, formState } = form;

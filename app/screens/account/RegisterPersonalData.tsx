@@ -15,7 +15,7 @@ import {
   Text,
 } from '@/components';
 import type { SelectItem } from '@/components/filterSelectItems';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { FormScope } from '@/components/form/FormScope';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -63,8 +63,7 @@ export function RegisterPersonalData() {
   const [communicationsEnabled, setCommunicationsEnabled] = register.communicationsEnabled;
   const [localities, setLocalities] = useState<EntityItem[]>([]);
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({
@@ -171,7 +170,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="province"
-              defaultValue={initial.province as never}
+              defaultValue={initial.province}
               render={({ field: { value, onChange } }) => (
                 <SelectSearch
                   testID="RegisterPersonalData-province"
@@ -182,7 +181,7 @@ export function RegisterPersonalData() {
                     onChange(item);
                     setProvince(item as EntityItem);
                     // Every pick, the same province too, asks for the locality again.
-                    form.setValue('locality', undefined as never);
+                    form.setValue('locality', undefined);
                     setLocality(undefined);
                     // The same province keeps its list; another one waits for its own.
                     if (Number((item as EntityItem).id) !== provinceId) setLocalities([]);
@@ -195,7 +194,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="locality"
-              defaultValue={initial.locality as never}
+              defaultValue={initial.locality}
               render={({ field: { value, onChange } }) => (
                 <SelectSearch
                   testID="RegisterPersonalData-locality"
@@ -215,7 +214,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="department"
-              defaultValue={initial.department as never}
+              defaultValue={initial.department}
               render={({ field: { value, onChange } }) => (
                 <SelectSearch
                   testID="RegisterPersonalData-department"
@@ -234,7 +233,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="birthDate"
-              defaultValue={initial.birthDate as never}
+              defaultValue={initial.birthDate}
               render={({ field: { value, onChange } }) => (
                 <DatePicker
                   testID="RegisterPersonalData-birthDate"
@@ -251,7 +250,7 @@ export function RegisterPersonalData() {
             <kit.Controller
               control={form.control}
               name="communicationsEnabled"
-              defaultValue={initial.communicationsEnabled as never}
+              defaultValue={initial.communicationsEnabled}
               render={({ field: { onChange } }) => (
                 <Checkbox
                   testID="RegisterPersonalData-communications"

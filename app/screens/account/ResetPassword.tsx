@@ -11,7 +11,7 @@ import {
   ScreenContainer,
   Text,
 } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
@@ -62,8 +62,7 @@ export function ResetPassword() {
   );
   useLinkCheck(verify);
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({ password: kit.fields.password, repeatPassword: kit.fields.requiredString }, [

@@ -10,7 +10,7 @@ import {
   SelectSearch,
   Text,
 } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { hasLowerCase, hasNumber, hasSymbol, hasUpperCase } from '@/components/form/validations';
 import { i18n } from '@/i18n/i18n';
 import { openOutside } from '@/navigation/openOutside';
@@ -83,13 +83,11 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
         email: storedEmail || undefined,
       },
     ],
-    // Read once, when the form is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the form is created
     [],
   );
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(() => {
     const { fields } = kit;
     return kit.makeSchema({
@@ -127,7 +125,7 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
     <kit.Controller
       control={control}
       name={name}
-      defaultValue={initial[name] as never}
+      defaultValue={initial[name]}
       render={({ field: { value, onChange } }) => (
         <CustomTextInput
           testID={`SignupForm-${name}`}
@@ -192,6 +190,7 @@ export function SignupForm({ handleSignup, isLoading }: SignupFormProps) {
           <kit.Controller
             control={control}
             name="phonePrefix"
+            // The wizard may have left a "+34" text, which the field holds until a row replaces it.
             defaultValue={initial.phonePrefix as never}
             render={({ field: { value, onChange } }) => (
               <SelectSearch

@@ -1,9 +1,6 @@
 // Grants this app's product to an account that lacks it, then renews the session and loads it.
-import type { ApiError, Callbacks, Candidate, CandidateProfile, User } from '@/api/types';
-
-import { settle } from './settle';
-
-type StoreCallbacks<T> = { onSuccess?: (data?: T) => void; onError?: (error: ApiError) => void };
+import { SILENT_NO_ANSWER, settle } from '@/api/settle';
+import type { Callbacks, Candidate, CandidateProfile, StoreCallbacks, User } from '@/api/types';
 
 export const GRANT_PAUSE_MS = 2500;
 
@@ -64,8 +61,9 @@ export async function runAccountGrant(identifier: string, deps: AccountGrantDeps
 
   try {
     const first = await renewAndStore();
-    const granted = await settle((callbacks) =>
-      deps.getUserAccountProduct({ accessToken: first }, callbacks),
+    const granted = await settle(
+      (callbacks) => deps.getUserAccountProduct({ accessToken: first }, callbacks),
+      SILENT_NO_ANSWER,
     );
     stopIfGone();
     if (!granted.ok) fail('app.error.user.user');
@@ -73,21 +71,25 @@ export async function runAccountGrant(identifier: string, deps: AccountGrantDeps
     await deps.wait(GRANT_PAUSE_MS);
     const second = await renewAndStore();
 
-    const user = await settle<User>((callbacks) => deps.getUser(second, callbacks));
+    const user = await settle<User>((callbacks) => deps.getUser(second, callbacks), SILENT_NO_ANSWER);
     stopIfGone();
     // A read without a record keeps the user the store holds.
     if (!user.ok || !user.data) fail('app.error.user.user');
     else deps.setUser(user.data);
     deps.onUserLoaded();
 
-    const candidate = await settle<Candidate>((callbacks) =>
-      deps.handleGetCandidate({ userToken: second }, callbacks),
+    const candidate = await settle<Candidate>(
+      (callbacks) => deps.handleGetCandidate({ userToken: second }, callbacks),
+      SILENT_NO_ANSWER,
     );
     stopIfGone();
     // The store has routed a failure already; a record-less answer left its candidate as it was.
     if (!candidate.ok || !candidate.data) fail('app.error.user.user');
 
-    const profile = await settle<CandidateProfile>((callbacks) => deps.fetchCandidateProfile(callbacks));
+    const profile = await settle<CandidateProfile>(
+      (callbacks) => deps.fetchCandidateProfile(callbacks),
+      SILENT_NO_ANSWER,
+    );
     stopIfGone();
     if (!profile.ok || !profile.data) deps.showError('app.error.user.candidateProfile');
     deps.navigate('Profile', { screen: 'ProfilePage' });

@@ -1,13 +1,20 @@
 // Log-in and what follows it: session, user, profile, candidate, then the screen to land on.
-import type { ApiError, Callbacks, Candidate, CandidateProfile, LoginResult, User } from '@/api/types';
+import { NO_ANSWER, SILENT_NO_ANSWER, settle } from '@/api/settle';
+import { isAudienceRefusal } from '@/api/toApiError';
+import type {
+  ApiError,
+  Callbacks,
+  Candidate,
+  CandidateProfile,
+  LoginResult,
+  StoreCallbacks,
+  User,
+} from '@/api/types';
 
 import { accountErrorMessages } from './accountErrorMessages';
 import { postLoginDestination, type LoginRouteParams } from './postLoginDestination';
-import { NO_ANSWER, settle } from './settle';
 
 export type LoginCredentials = { identifier: string; password: string };
-
-type StoreCallbacks<T> = { onSuccess?: (data?: T) => void; onError?: (error: ApiError) => void };
 
 export interface LoginChainDeps {
   authUser: (credentials: LoginCredentials, callbacks: Callbacks<LoginResult>) => Promise<void>;
@@ -29,9 +36,6 @@ export interface LoginChainDeps {
   appCountryId: () => string;
   params: LoginRouteParams | undefined;
 }
-
-const isAudienceRefusal = (error: ApiError) =>
-  error.code === 401 && (error.exceptionMessage ?? '').includes('audience');
 
 /** A refused authentication: a toast, or the screen of an account not yet validated. */
 function routeAuthFailure(error: ApiError, identifier: string, deps: LoginChainDeps): void {
@@ -55,7 +59,10 @@ function routeAuthFailure(error: ApiError, identifier: string, deps: LoginChainD
  */
 export async function runLoginChain(credentials: LoginCredentials, deps: LoginChainDeps): Promise<void> {
   const { identifier } = credentials;
-  const auth = await settle<LoginResult>((callbacks) => deps.authUser(credentials, callbacks));
+  const auth = await settle<LoginResult>(
+    (callbacks) => deps.authUser(credentials, callbacks),
+    SILENT_NO_ANSWER,
+  );
   if (!auth.ok) {
     routeAuthFailure(auth.error, identifier, deps);
     return;
@@ -89,14 +96,17 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     if (key) deps.showError(key);
   };
 
-  const user = await settle<User>((callbacks) => deps.getUser(accessToken, callbacks));
+  const user = await settle<User>((callbacks) => deps.getUser(accessToken, callbacks), SILENT_NO_ANSWER);
   if (!user.ok || !user.data) {
     await failWith('app.error.user.user');
     return;
   }
   deps.setUser(user.data);
 
-  const profile = await settle<CandidateProfile>((callbacks) => deps.fetchCandidateProfile(callbacks));
+  const profile = await settle<CandidateProfile>(
+    (callbacks) => deps.fetchCandidateProfile(callbacks),
+    SILENT_NO_ANSWER,
+  );
   if (!profile.ok || !profile.data) {
     const error = profile.ok ? NO_ANSWER : profile.error;
     if (isAudienceRefusal(error)) deps.navigate('AccountPermissions', { accessToken, identifier });
@@ -105,8 +115,9 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     return;
   }
 
-  const candidate = await settle<Candidate>((callbacks) =>
-    deps.handleGetCandidate({ userToken: accessToken }, callbacks),
+  const candidate = await settle<Candidate>(
+    (callbacks) => deps.handleGetCandidate({ userToken: accessToken }, callbacks),
+    SILENT_NO_ANSWER,
   );
   if (!candidate.ok) {
     // The store has routed a missing candidate or product already, and told any other failure.

@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { CandidaturesRepository } from '@/api/CandidaturesRepository';
 import type { FlashQuestion } from '@/api/candidatureTypes';
 import { Button, KeyboardAvoidingScrollView, ScreenContainer, Text } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { Times } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
@@ -31,8 +31,7 @@ export function FlashQuestions() {
   // A failure may have opened an error screen above this one: it stays until the candidate closes it.
   const stepBack = useStepBack();
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () => kit.makeSchema(Object.fromEntries(questions.map((q) => [String(q.id), kit.fields.requiredString]))),
     [kit, questions],
@@ -93,7 +92,7 @@ export function FlashQuestions() {
             <kit.Controller
               key={question.id}
               control={form.control}
-              name={String(question.id) as never}
+              name={String(question.id)}
               render={({ field: { value, onChange } }) => (
                 <Question
                   question={question}

@@ -30,7 +30,7 @@ export function EntryDateFields({ entry, testID, sideBySide = true }: EntryDateF
       <View style={cell}>
         <Controller
           control={control}
-          name={'startDate' as never}
+          name={'startDate'}
           render={({ field: { value, onChange } }) => (
             <DatePicker
               testID={`${testID}-startDate`}
@@ -50,7 +50,7 @@ export function EntryDateFields({ entry, testID, sideBySide = true }: EntryDateF
       <View style={cell}>
         <Controller
           control={control}
-          name={'endDate' as never}
+          name={'endDate'}
           render={({ field: { value, onChange } }) => (
             <DatePicker
               testID={`${testID}-endDate`}

@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import type * as yup from 'yup';
 
-import { createFormKit, type FormKit } from '@/components/form/createFormKit';
-import { i18n } from '@/i18n/i18n';
+import { useFormKit, type FormKit } from '@/components/form/createFormKit';
 
 import {
   afterOngoingSwitch,
@@ -37,9 +36,9 @@ export function useEntryForm<V extends PeriodValues & FieldValues>({
   const [first] = useState(() => initial?.());
   const [ongoing, setOngoing] = useState(first?.ongoing ?? false);
   const [limits, setLimits] = useState<EntryDateLimits>(() => first?.limits ?? initialDateLimits());
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
-  const schema = useMemo(() => schemaOf(kit, ongoing), [kit, ongoing]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a caller's `schemaOf` may be new at each draw; the schema follows the kit and the switch
+  const schema = useMemo(() => schemaOf(kit, ongoing), [kit, ongoing]);
   const form = kit.makeForm(schema);
   const values = form.watch() as V;
 

@@ -54,8 +54,7 @@ export function UpdateExperience() {
   const { reset } = form;
   useEffect(() => {
     if (entry) reset(experienceOfRecord(entry, sectors ?? []));
-    // The sector's text is looked up once, with the lists the store holds then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sector's text is looked up once, with the lists the store holds then
   }, [entry, reset]);
   useRefillOnFocus(clear, !editing);
 

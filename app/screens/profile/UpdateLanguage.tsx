@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { createCandidateLanguage, deleteCandidateLanguage, editCandidateLanguage } from '@/api/candidateApi';
 import type { EntityItem } from '@/api/types';
 import { CustomTextInput, SelectSearch } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
@@ -39,8 +39,7 @@ export function UpdateLanguage() {
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Control } from 'react-hook-form';
+import type { Control, FieldPath } from 'react-hook-form';
 
 import { updatePersonalData } from '@/api/candidateApi';
 import { EntitiesRepository } from '@/api/EntitiesRepository';
 import type { EntityItem } from '@/api/types';
 import { CustomTextInput, DatePicker, SelectSearch } from '@/components';
-import { createFormKit, type FormKit } from '@/components/form/createFormKit';
+import { useFormKit, type FormKit } from '@/components/form/createFormKit';
 import type { SelectItem } from '@/components/filterSelectItems';
 import { Location } from '@/components/icons';
 import { showToast } from '@/components/showToast';
@@ -34,10 +34,12 @@ const SURNAME_MAX_LENGTH = 60;
 const PHONE_MAX_LENGTH = 9;
 const PREFIX_ITEMS = PHONE_PREFIXES as unknown as (PhonePrefixRow & SelectItem)[];
 
-type PlaceSelectProps = {
+type PlaceName = 'province' | 'locality' | 'department';
+
+type PlaceSelectProps<T extends Record<PlaceName, unknown>> = {
   kit: FormKit;
-  control: Control<never>;
-  name: 'province' | 'locality' | 'department';
+  control: Control<T>;
+  name: PlaceName & FieldPath<T>;
   title: string;
   data: EntityItem[];
   disabled?: boolean;
@@ -46,11 +48,20 @@ type PlaceSelectProps = {
   onPick?: (item: EntityItem) => void;
 };
 
-function PlaceSelect({ kit, control, name, title, data, disabled, errorText, onPick }: PlaceSelectProps) {
+function PlaceSelect<T extends Record<PlaceName, unknown>>({
+  kit,
+  control,
+  name,
+  title,
+  data,
+  disabled,
+  errorText,
+  onPick,
+}: PlaceSelectProps<T>) {
   return (
     <kit.Controller
       control={control}
-      name={name as never}
+      name={name}
       render={({ field: { value, onChange } }) => (
         <SelectSearch
           testID={`UpdatePersonalData-${name}`}
@@ -84,8 +95,7 @@ export function UpdatePersonalData() {
   const reload = useReloadCandidate();
   const stepBack = useStepBack();
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(
     () =>
       kit.makeSchema({
@@ -121,18 +131,18 @@ export function UpdatePersonalData() {
   // Filled once; the candidate's own city is kept even when its province's list cannot load.
   useEffect(() => {
     const filled = personalDataValues(candidate);
-    reset(filled as never);
+    reset(filled);
     if (filled.province) {
-      void loadCities(filled.province.id, () => setValue('locality', filled.locality as never));
+      void loadCities(filled.province.id, () => setValue('locality', filled.locality));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- filled once, when the screen opens
   }, []);
 
   const chooseProvince = (province: EntityItem) => {
-    setValue('province', province as never, { shouldValidate: formState.isSubmitted });
-    setValue('locality', undefined as never);
+    setValue('province', province, { shouldValidate: formState.isSubmitted });
+    setValue('locality', undefined);
     setCities([]);
-    void loadCities(province.id, () => setValue('locality', undefined as never));
+    void loadCities(province.id, () => setValue('locality', undefined));
   };
 
   const save = form.handleSubmit(async (submitted) => {
@@ -232,7 +242,7 @@ export function UpdatePersonalData() {
       />
       <PlaceSelect
         kit={kit}
-        control={control as never}
+        control={control}
         name="province"
         title={i18n.t('profileWizard.personalData.province')}
         data={entities.provinces ?? []}
@@ -241,7 +251,7 @@ export function UpdatePersonalData() {
       />
       <PlaceSelect
         kit={kit}
-        control={control as never}
+        control={control}
         name="locality"
         title={i18n.t('profileWizard.personalData.city')}
         data={cities}
@@ -250,7 +260,7 @@ export function UpdatePersonalData() {
       />
       <PlaceSelect
         kit={kit}
-        control={control as never}
+        control={control}
         name="department"
         title={i18n.t('profileWizard.personalData.role')}
         data={entities.areas ?? []}

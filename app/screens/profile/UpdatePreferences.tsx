@@ -73,6 +73,7 @@ export function UpdatePreferences() {
     navigation.navigate('NotLoggedTab', {
       screen: 'Profile',
       params: { tab: PREFERENCES_TAB, screen: 'ProfilePage', params: { tab: PREFERENCES_TAB } },
+      // The navigator types a nested screen's parameters one level deep only.
     } as never);
 
   const save = async () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SearchesRepository } from '@/api/SearchesRepository';
 import type { SaveSearchFilter } from '@/api/savedSearchTypes';
 import { Button, CustomModal, CustomTextInput, Text } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
+import { useFormKit } from '@/components/form/createFormKit';
 import { SaveColor } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -33,9 +33,7 @@ export function SaveSearchModal({ visible, setVisible, activeFilters, navigation
     accessToken: [accessToken],
   } = useAppStore();
   const loggedIn = Boolean(accessToken);
-  const locale = i18n.locale;
-  // Messages follow the language the form was drawn in.
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const kit = useFormKit();
   const schema = useMemo(() => kit.makeSchema({ title: kit.fields.requiredString }), [kit]);
   const { control, handleSubmit, formState, reset } = kit.makeForm(schema);
   const { Controller } = kit;

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
 
-import { createFormKit } from '../createFormKit';
+import { createFormKit, useFormKit } from '../createFormKit';
 
 const REQUIRED = i18n.t('app.error.form.input.default.required');
 
@@ -141,5 +141,28 @@ describe('makeForm', () => {
     await fireEvent.press(screen.getByTestId('reset'));
     expect(screen.getByTestId('upper')).toHaveTextContent('false');
     expect(screen.getByTestId('email-error')).toHaveTextContent('');
+  });
+});
+
+describe('useFormKit', () => {
+  const initialLocale = i18n.locale;
+  afterEach(() => {
+    i18n.locale = initialLocale;
+  });
+
+  it('keeps its kit while the language stays and makes a new one in the new language', async () => {
+    i18n.locale = 'es-ES';
+    const { result, rerender } = await renderHook(() => useFormKit());
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+
+    i18n.locale = 'fr-FR';
+    await rerender({});
+    expect(result.current).not.toBe(first);
+    const message = async (kit: typeof first) =>
+      kit.fields.requiredString.validate(undefined).catch((error: Error) => error.message);
+    expect(await message(first)).toBe(i18n.t('app.error.form.input.default.required', { locale: 'es-ES' }));
+    expect(await message(result.current)).toBe(i18n.t('app.error.form.input.default.required'));
   });
 });

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { deleteCandidateFile, getCandidateFile, postCandidateFile } from '@/api/candidateApi';
-import { settle } from '@/api/settle';
+import { SILENT_FAILURE, settle } from '@/api/settle';
 import type { Candidate, CandidateFile, CandidateProfile } from '@/api/types';
 import { showToast, type ToastType } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -60,9 +60,15 @@ export function useDocumentActions() {
   }, []);
 
   const reload = useCallback(async () => {
-    const profile = await settle<CandidateProfile>((callbacks) => fetchCandidateProfile(callbacks));
+    const profile = await settle<CandidateProfile>(
+      (callbacks) => fetchCandidateProfile(callbacks),
+      SILENT_FAILURE,
+    );
     if (!profile.ok) return { profile: false, candidate: undefined };
-    const record = await settle<Candidate>((callbacks) => handleGetCandidate({ userToken: '' }, callbacks));
+    const record = await settle<Candidate>(
+      (callbacks) => handleGetCandidate({ userToken: '' }, callbacks),
+      SILENT_FAILURE,
+    );
     return { profile: true, candidate: record.ok ? (record.data ?? null) : undefined };
   }, [fetchCandidateProfile, handleGetCandidate]);
 
@@ -111,8 +117,10 @@ export function useDocumentActions() {
       closeUpload();
       closeMenus();
     };
-    const sent = await settle<string>((callbacks) =>
-      postCandidateFile({ file: content }, type, cleanFileName(picked.name, 'file'), callbacks),
+    const sent = await settle<string>(
+      (callbacks) =>
+        postCandidateFile({ file: content }, type, cleanFileName(picked.name, 'file'), callbacks),
+      SILENT_FAILURE,
     );
     if (!sent.ok) {
       cleanUp();
@@ -124,8 +132,9 @@ export function useDocumentActions() {
     // listed, and only once the new one is stored, so the slot is never left empty.
     let replaceFailed = false;
     if (replacing && outcome.candidate && listsDocument(outcome.candidate, replacing.id)) {
-      const removed = await settle((callbacks) =>
-        deleteCandidateFile({ fileId: replacing.id }, replacing.type, callbacks),
+      const removed = await settle(
+        (callbacks) => deleteCandidateFile({ fileId: replacing.id }, replacing.type, callbacks),
+        SILENT_FAILURE,
       );
       replaceFailed = !removed.ok && removed.error.code !== 404;
       if (!replaceFailed) outcome = await reload();
@@ -161,8 +170,9 @@ export function useDocumentActions() {
       closeMenus();
       closeDelete();
     };
-    const removed = await settle((callbacks) =>
-      deleteCandidateFile({ fileId: target.id }, target.type, callbacks),
+    const removed = await settle(
+      (callbacks) => deleteCandidateFile({ fileId: target.id }, target.type, callbacks),
+      SILENT_FAILURE,
     );
     if (!removed.ok) {
       cleanUp();
@@ -179,8 +189,9 @@ export function useDocumentActions() {
     async (type: SlotType) => {
       const document = slotDocument(candidate, type);
       if (!document) return;
-      const read = await settle<CandidateFile>((callbacks) =>
-        getCandidateFile({ fileId: document.id }, callbacks),
+      const read = await settle<CandidateFile>(
+        (callbacks) => getCandidateFile({ fileId: document.id }, callbacks),
+        SILENT_FAILURE,
       );
       const stored = read.ok ? read.data : undefined;
       if (!stored || typeof stored.file !== 'string' || stored.file === '') return;

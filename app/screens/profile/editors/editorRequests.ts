@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { SILENT_ACCEPTED, settle } from '@/api/settle';
 import type { ApiError, Callbacks } from '@/api/types';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -9,16 +10,8 @@ import { i18n } from '@/i18n/i18n';
 export async function sendWrite(
   operation: (callbacks: Callbacks) => Promise<void>,
 ): Promise<ApiError | null> {
-  let failure: ApiError | null = null;
-  await operation({
-    onSuccess: () => {
-      failure = null;
-    },
-    onError: (error) => {
-      failure = error;
-    },
-  });
-  return failure;
+  const sent = await settle(operation, SILENT_ACCEPTED);
+  return sent.ok ? null : sent.error;
 }
 
 /** Reloads the candidate with the session's own token; true when a record came back. */

@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { DOCUMENT_TYPE, deleteCandidateFile, postCandidateFile } from '@/api/candidateApi';
-import { settle } from '@/api/settle';
+import { SILENT_FAILURE, settle } from '@/api/settle';
 import { showToast } from '@/components/showToast';
 import { candidatePhotoInitialState } from '@/core/initialStates';
 import { useAppStore } from '@/core/useAppStore';
@@ -81,8 +81,9 @@ export function usePhotoFlow() {
       uploading.current = false;
       if (picked.current === image || picked.current === null) reset();
     };
-    const upload = await settle<string>((callbacks) =>
-      postCandidateFile({ file: image.data }, DOCUMENT_TYPE.PHOTO, PHOTO_NAME, callbacks),
+    const upload = await settle<string>(
+      (callbacks) => postCandidateFile({ file: image.data }, DOCUMENT_TYPE.PHOTO, PHOTO_NAME, callbacks),
+      SILENT_FAILURE,
     );
     if (!upload.ok) {
       endUpload();
@@ -114,8 +115,9 @@ export function usePhotoFlow() {
     if (deleting.current) return;
     deleting.current = true;
     setIsDeleting(true);
-    const removal = await settle((callbacks) =>
-      deleteCandidateFile({ fileId: photo.key }, DOCUMENT_TYPE.PHOTO, callbacks),
+    const removal = await settle(
+      (callbacks) => deleteCandidateFile({ fileId: photo.key }, DOCUMENT_TYPE.PHOTO, callbacks),
+      SILENT_FAILURE,
     );
     if (!removal.ok) {
       deleting.current = false;

@@ -108,6 +108,7 @@ export function answerNextWithErrorScreen(method: 'put' | 'post' | 'delete' | 'r
   const { baseApiClient } = jest.requireActual('@/api/apiClients') as typeof import('@/api/apiClients');
   return jest.spyOn(baseApiClient, method).mockImplementationOnce(async () => {
     navRef.navigate('ErrorsStack', { screen: 'ServiceInterruption' });
+    // The empty answer the response handler gives, in place of a response.
     return {} as never;
   });
 }
