@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppRouteName } from './routeParams';
+import type { AppNavigate } from './routeParams';
 
-type NavigateOptions = { pop?: boolean; merge?: boolean };
-type LooseNavigation = {
-  navigate(name: string, params?: object, options?: NavigateOptions): void;
+/** What a screen moves with: a route of any navigator by name and parameters, and Back. */
+export type AppNavigation = {
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 };
@@ -16,11 +16,13 @@ type LooseNavigation = {
  * name the current navigator lacks is taken by the mounted navigator that holds it (the
  * container has child navigation enabled).
  */
-export function useAppNavigation() {
-  const navigation = useNavigation() as unknown as LooseNavigation;
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (name: AppRouteName, params?: object) => navigation.navigate(name, params, { pop: true }),
+      // The action a screen's own `navigate` sends; the route list above has checked name and parameters.
+      navigate: (...[name, params]) =>
+        navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
     }),

@@ -59,7 +59,7 @@ export function AccountPermissions() {
         wait: pause,
         isActive: () => run.active,
         onUserLoaded: () => setIsLoading(false),
-        navigate: (name, params) => navigation.navigate(name as never, params),
+        navigate: navigation.navigate,
         showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
       });
     } finally {

@@ -1,5 +1,6 @@
 // Grants this app's product to an account that lacks it, then renews the session and loads it.
 import type { ApiError, Callbacks, Candidate, CandidateProfile, User } from '@/api/types';
+import type { AppNavigate } from '@/navigation/routeParams';
 
 import { settle } from './settle';
 
@@ -22,7 +23,7 @@ export interface AccountGrantDeps {
   isActive: () => boolean;
   /** The user record has arrived: the screen's buttons are usable again. */
   onUserLoaded: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   showError: (key: string) => void;
 }
 
