@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FlashQuestion } from '@/api/candidatureTypes';
+
 /**
  * Route parameter lists of the root stack and its nested navigators. Records that travel
  * between screens are typed loosely here; the screens that read them own their shapes.
@@ -104,7 +106,7 @@ export type RootStackParamList = {
   WrongLink: undefined;
   Configuration: NavigatorScreenParams<ConfigurationStackParamList> | LoginCameBack | undefined;
   ErrorsStack: NavigatorScreenParams<ErrorsStackParamList> | undefined;
-  FlashQuestions: { questions: RouteRecord[]; jobId: number | string };
+  FlashQuestions: { questions: FlashQuestion[]; jobId: number | string };
   AddExperience: { jobId: number | string };
   ConfirmationCandidatureApplied: undefined;
   Notifications: undefined;
