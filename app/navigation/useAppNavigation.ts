@@ -20,7 +20,7 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      // The action a screen's own `navigate` sends; the route list above has checked name and parameters.
+      // The action a screen's own `navigate` sends; `AppNavigate` has checked name and parameters.
       navigate: (...[name, params]) =>
         navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
       goBack: () => navigation.goBack(),
