@@ -4,6 +4,7 @@ import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRe
 
 import { isMaintenanceOn, isMandatoryUpdate, lookUpStoreVersion, storeUpdate } from '@/core/remoteGateRules';
 import { navigate } from '@/navigation/navigationRef';
+import type { ErrorsStackParamList } from '@/navigation/routeParams';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
 import { getInstalledVersion } from '@/platform/storeVersion';
 
@@ -37,8 +38,8 @@ function emptyAnswer(): EmptyAnswer {
   return {};
 }
 
-function openErrorScreen(screen: string, params?: object): void {
-  navigate('ErrorsStack', params ? { screen, params } : { screen });
+function openErrorScreen(screen: Exclude<keyof ErrorsStackParamList, 'NoConnection'>): void {
+  navigate('ErrorsStack', { screen });
 }
 
 function isSuccess(answer: RequestOutcome): boolean {
@@ -162,7 +163,12 @@ export function getResponseErrorsInterceptor(
       failure.code === 'ECONNABORTED'
     ) {
       const fromOffersSearch = failure.config?.url === OFFERS_SEARCH_PATH;
-      openErrorScreen('NoConnection', fromOffersSearch ? { from: OFFERS_SEARCH_PATH } : undefined);
+      navigate(
+        'ErrorsStack',
+        fromOffersSearch
+          ? { screen: 'NoConnection', params: { from: OFFERS_SEARCH_PATH } }
+          : { screen: 'NoConnection' },
+      );
       return emptyAnswer();
     }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n/i18n';
@@ -11,6 +10,12 @@ import { ScreenContainer } from './ScreenContainer';
 import { Text } from './Text';
 import { ValidationRegisterImage } from './ValidationRegisterImage';
 
+/** The two ways on, by route name; any navigation of the app fits. */
+type ConfirmationNavigate = {
+  (name: 'NotLoggedTab', params: { screen: 'Profile' }): void;
+  (name: 'OffersList'): void;
+};
+
 export type ConfirmationTemplateProps = {
   title?: string;
   subtitle?: string;
@@ -19,7 +24,7 @@ export type ConfirmationTemplateProps = {
   hideOfferButton?: boolean;
   /** Text of the offers button; when given the button is filled. */
   buttonText?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: { navigate: ConfirmationNavigate };
   testID?: string;
 };
 

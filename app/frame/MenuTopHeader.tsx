@@ -5,6 +5,7 @@ import { useAppStore } from '@/core/useAppStore';
 import { getCountries, type SocialNetworks } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 import { openOutside } from '@/navigation/openOutside';
+import type { NavigateArgs } from '@/navigation/routeParams';
 import { getAppVersion, getOperatingSystem, isTablet } from '@/platform/deviceInfo';
 import { shareLink } from '@/platform/share';
 import { onEscape } from '@/platform/webPage';
@@ -150,8 +151,8 @@ export function MenuTopHeader({ navigation, show = true, toggled }: MenuTopHeade
     [panelShown, close],
   );
 
-  const goTo = (name: string, params?: object) => {
-    if (!frameNavigate(navigation, name, params)) return;
+  const goTo = (...route: NavigateArgs) => {
+    if (!frameNavigate(navigation, ...route)) return;
     close();
   };
 

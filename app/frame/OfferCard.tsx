@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import { AppStoreContext } from '@/core/AppContext';
 import { entitiesInitialState } from '@/core/initialStates';
 import { i18n } from '@/i18n/i18n';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 
@@ -34,9 +35,8 @@ export type OfferCardOffer = {
   [member: string]: unknown;
 };
 
-/** Only `navigate` is used; any screen's navigation fits. */
-export type OfferCardNavigation = { navigate: (...args: never[]) => void };
-type Navigate = (route: 'OfferDetail' | 'SiteCompany', params: object) => void;
+/** Only `navigate` is used. */
+export type OfferCardNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type OfferCardType = 'list' | 'medium' | 'small';
 
@@ -93,7 +93,10 @@ function OfferCardView({
   const store = useContext(AppStoreContext);
   const { positions, sectors, salaryTypes } = store?.entities[0] ?? entitiesInitialState;
   const form = FORMS[typeCard as OfferCardType] ?? FORMS.list;
-  const navigate = navigation?.navigate as Navigate | undefined;
+  const navigate = navigation?.navigate;
+  // The company's page needs its id; an offer without one shows the company as plain text.
+  const linkedCompanyId =
+    enableNavigateToSiteCompany && typeof offer.companyId === 'number' ? offer.companyId : undefined;
   const id = offer.id;
 
   const position = positions.find((item) => item.id === offer.positionId)?.description ?? '';
@@ -108,7 +111,7 @@ function OfferCardView({
   const stale = age.type === 'days' && age.qty >= 3;
 
   const place = `${offer.city ?? ''} (${offer.province ?? ''})`;
-  const holdsControls = (enableNavigateToSiteCompany && !hideCompanyName) || (showButton && !offer.applied);
+  const holdsControls = (linkedCompanyId !== undefined && !hideCompanyName) || (showButton && !offer.applied);
   const lineStyle = { marginTop: form.lineGap };
   const companyLine = (
     <TextIcon
@@ -173,11 +176,11 @@ function OfferCardView({
           >
             {position}
           </TextIcon>
-          {hideCompanyName ? null : enableNavigateToSiteCompany ? (
+          {hideCompanyName ? null : linkedCompanyId !== undefined ? (
             <TouchableOpacity
               testID={`offerCardCompanyLink-${id}`}
               accessibilityRole="link"
-              onPress={() => navigate?.('SiteCompany', { companyId: offer.companyId })}
+              onPress={() => navigate?.('SiteCompany', { companyId: linkedCompanyId })}
             >
               {companyLine}
             </TouchableOpacity>

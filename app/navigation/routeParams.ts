@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FlashQuestion } from '@/api/candidatureTypes';
+
 /**
  * Route parameter lists of the root stack and its nested navigators. Records that travel
  * between screens are typed loosely here; the screens that read them own their shapes.
@@ -14,7 +16,7 @@ export type OfferParam = RouteRecord & { id: number | string };
 export type SearchStackParamList = {
   /** `from` "LoginScreen" when a log-in started from the save modal comes back; `screen` is ignored. */
   OffersList: { from?: string; backScreen?: string; screen?: string } | undefined;
-  OfferDetail: { offer: OfferParam; from?: string };
+  OfferDetail: { offer: OfferParam; from?: string; backScreen?: string };
   DeepLinkOffer: { offerId: string; country: string };
   SiteCompany: { companyId: number };
 };
@@ -59,7 +61,16 @@ export type ErrorsStackParamList = {
 
 type EmailParam = { email: string };
 type LinkCodeParams = { email?: string; code?: string };
-type LoginParams = { tab: 'login' | 'register' } | ({ backScreen: string; from?: string } & RouteRecord);
+
+/** The screens a log-in is asked from, with what each hands over to get back after it. */
+export type LoginReturn =
+  | { backScreen: 'OffersList' }
+  | { backScreen: 'OfferDetail'; offer: OfferParam }
+  | { backScreen: 'Configuration' };
+/** A tab to open, or the screen to return to, which gets its parameters back with `from` "LoginScreen". */
+export type LoginParams = { tab: 'login' | 'register' } | LoginReturn;
+/** What the screen a log-in returns to is given besides its own parameters. */
+type LoginCameBack = { from?: 'LoginScreen'; backScreen?: string };
 
 export type RootStackParamList = {
   CountrySelector: undefined;
@@ -93,21 +104,51 @@ export type RootStackParamList = {
   ResetPassword: LinkCodeParams | undefined;
   NewPasswordCreated: undefined;
   WrongLink: undefined;
-  Configuration: NavigatorScreenParams<ConfigurationStackParamList> | undefined;
+  Configuration: NavigatorScreenParams<ConfigurationStackParamList> | LoginCameBack | undefined;
   ErrorsStack: NavigatorScreenParams<ErrorsStackParamList> | undefined;
-  FlashQuestions: { questions: RouteRecord[]; jobId: number | string };
+  FlashQuestions: { questions: FlashQuestion[]; jobId: number | string };
   AddExperience: { jobId: number | string };
   ConfirmationCandidatureApplied: undefined;
   Notifications: undefined;
 };
 
+/**
+ * Every route of every navigator of the app with its parameters: a screen's navigation takes any
+ * of them, since a name its own navigator lacks goes to the mounted navigator that holds it. The
+ * names two navigators share take the same parameters in both.
+ */
+export type AppParamList = RootStackParamList &
+  NotLoggedTabParamList &
+  SearchStackParamList &
+  CandidaturesStackParamList &
+  SavedStackParamList &
+  ProfileStackParamList &
+  ConfigurationStackParamList &
+  ErrorsStackParamList;
+
 /** Every route name of every navigator of the app. */
-export type AppRouteName =
-  | keyof RootStackParamList
-  | keyof NotLoggedTabParamList
-  | keyof SearchStackParamList
-  | keyof CandidaturesStackParamList
-  | keyof SavedStackParamList
-  | keyof ProfileStackParamList
-  | keyof ConfigurationStackParamList
-  | keyof ErrorsStackParamList;
+export type AppRouteName = keyof AppParamList;
+
+/** A route name with its parameters, as a navigation is asked for; optional where the route takes none. */
+export type NavigateArgs<Name extends AppRouteName = AppRouteName> = Name extends unknown
+  ? undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]]
+  : never;
+
+/** A route of the app by name with its parameters, as a value. */
+export type AppRoute = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? { name: Name; params?: AppParamList[Name] }
+    : { name: Name; params: AppParamList[Name] };
+}[AppRouteName];
+
+/** Navigates to a route of the app by name, with the parameters that route takes. */
+export type AppNavigate = <Name extends AppRouteName>(...args: NavigateArgs<Name>) => void;
+
+/** The arguments of a navigation to a route value. */
+export function navigateArgs(route: AppRoute): NavigateArgs {
+  // A route value pairs its name with that name's parameters, which the compiler cannot follow
+  // through the union once the two are read apart.
+  return [route.name, route.params] as NavigateArgs;
+}

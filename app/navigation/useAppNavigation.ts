@@ -1,17 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { AppRouteName } from './routeParams';
+import type { AppNavigate } from './routeParams';
 
-type NavigateOptions = { pop?: boolean; merge?: boolean };
-type LooseNavigation = {
-  navigate(name: string, params?: object, options?: NavigateOptions): void;
+/** What a screen moves with: a route of any navigator by name and parameters, and Back. */
+export type AppNavigation = {
+  navigate: AppNavigate;
   goBack(): void;
   canGoBack(): boolean;
 };
 
 /** A screen's navigation object, as a screen of a stack receives it or `useNavigation()` gives it. */
-export type ScreenNavigation = { navigate: unknown; goBack(): void; canGoBack(): boolean };
+export type ScreenNavigation = {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
 
 /**
  * A screen's navigation with the behaviour the app is written for: `navigate` to a route a
@@ -19,17 +23,17 @@ export type ScreenNavigation = { navigate: unknown; goBack(): void; canGoBack():
  * name the current navigator lacks is taken by the mounted navigator that holds it (the
  * container has child navigation enabled).
  */
-export function appNavigation(screenNavigation: ScreenNavigation) {
-  const navigation = screenNavigation as LooseNavigation;
+export function appNavigation(navigation: ScreenNavigation): AppNavigation {
   return {
-    navigate: (name: AppRouteName, params?: object) => navigation.navigate(name, params, { pop: true }),
+    // The action a screen's own `navigate` sends; `AppNavigate` has checked name and parameters.
+    navigate: (...[name, params]) => navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
     goBack: () => navigation.goBack(),
     canGoBack: () => navigation.canGoBack(),
   };
 }
 
 /** `appNavigation` of the screen's own navigation. */
-export function useAppNavigation() {
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
   return useMemo(() => appNavigation(navigation), [navigation]);
 }

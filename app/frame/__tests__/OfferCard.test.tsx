@@ -103,6 +103,13 @@ describe('OfferCard', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('links no company page for an offer that does not say which company', async () => {
+    const navigation = await renderCard({ companyId: undefined }, { enableNavigateToSiteCompany: true });
+    expect(screen.queryByTestId('offerCardCompanyLink-101')).toBeNull();
+    await fireEvent.press(screen.getByTestId('offerCardCompanyName-101'));
+    expect(navigation.navigate.mock.calls).toEqual([['OfferDetail', expect.objectContaining({})]]);
+  });
+
   it.each([
     [
       'remote with a monthly salary',

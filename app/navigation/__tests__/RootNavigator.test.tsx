@@ -130,7 +130,9 @@ describe('RootNavigator', () => {
   it('shows no headers and animates only the first wizard step', async () => {
     await renderNavigator(makeStore({ country: spain() }));
     await screen.findByTestId('OffersList-placeholder');
-    const optionsOf = async (name: string) => {
+    const optionsOf = async (
+      name: 'LoginScreen' | 'ResetPassword' | 'Notifications' | 'RegisterPersonalData' | 'WrongLink',
+    ) => {
       await act(async () => navigate(name));
       return navigationRef.getCurrentOptions() as { headerShown?: boolean; animation?: string };
     };
@@ -140,7 +142,7 @@ describe('RootNavigator', () => {
       'Notifications',
       'RegisterPersonalData',
       'WrongLink',
-    ]) {
+    ] as const) {
       const options = await optionsOf(name);
       expect([name, options.headerShown, options.animation]).toEqual([
         name,

@@ -26,7 +26,7 @@ async function renderApp() {
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="ErrorsStack" component={ErrorsStack} />
-        <Stack.Screen name="Other" component={Home} />
+        <Stack.Screen name="Notifications" component={Home} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -62,7 +62,7 @@ describe('navigate', () => {
   it('goes back to a route already in the stack instead of pushing a copy', async () => {
     await renderApp();
     await act(async () => navigate('ErrorsStack', { screen: 'Maintenance' }));
-    await act(async () => navigate('Other'));
+    await act(async () => navigate('Notifications'));
     await act(async () => navigate('ErrorsStack', { screen: 'NoConnection' }));
     const names = navigationRef.getRootState()?.routes.map((route) => route.name);
     expect(names).toEqual(['Home', 'ErrorsStack']);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { ValidationRegisterImage } from '@/components/ValidationRegisterImage';
 import { useReleasePushToken } from '@/core/PushTokenReleaseContext';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { accountMessageStyles as styles } from './accountMessageStyles';
@@ -19,8 +20,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Adds this app's product to an account that logged in without it. */
 export function AccountPermissions() {
-  const route = useRoute();
-  const identifier = (route.params as { identifier?: string } | undefined)?.identifier || '';
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AccountPermissions'>>();
+  const identifier = params?.identifier || '';
   const navigation = useAppNavigation();
   const store = useAppStore();
   const releasePushToken = useReleasePushToken();
@@ -59,8 +60,7 @@ export function AccountPermissions() {
         wait: pause,
         isActive: () => run.active,
         onUserLoaded: () => setIsLoading(false),
-        // The grant names its screens as text, untied to the routes' parameter types.
-        navigate: (name, params) => navigation.navigate(name as never, params),
+        navigate: navigation.navigate,
         showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
       });
     } finally {

@@ -1,20 +1,10 @@
-import { useMemo } from 'react';
-
-import { ConfirmationTemplate, type ConfirmationTemplateProps } from '@/components/ConfirmationTemplate';
+import { ConfirmationTemplate } from '@/components/ConfirmationTemplate';
 import { i18n } from '@/i18n/i18n';
-import type { AppRouteName } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** The candidate was created: on to the profile or the offers. */
 export function ConfirmationRegister() {
-  const appNavigation = useAppNavigation();
-  const navigation = useMemo(
-    () =>
-      ({
-        navigate: (name: string, params?: object) => appNavigation.navigate(name as AppRouteName, params),
-      }) as unknown as ConfirmationTemplateProps['navigation'],
-    [appNavigation],
-  );
+  const navigation = useAppNavigation();
   return (
     <ConfirmationTemplate
       testID="ConfirmationRegister"

@@ -1,17 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { verifyEmailSecurityCode } from '@/api/accountApi';
 import { Button } from '@/components';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { RegisterMessage, registerMessageStyles } from './signup/RegisterMessage';
 import { useLinkCheck, type LinkCheckRun } from './useLinkCheck';
 
 type LinkParams = { email?: unknown; code?: unknown };
-type Replacing = { replace(name: string, params?: object): void };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -20,7 +21,7 @@ export function ConfirmedValidationRegister() {
   const route = useRoute();
   const navigation = useAppNavigation();
   // ExpiredLink takes this screen's place: Back from it never comes to a link that did not hold.
-  const stack = useNavigation() as unknown as Replacing;
+  const stack = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   // The link of the first opening is the one checked; a later link only brings the screen back.
   const [link] = useState(() => {
     const params = (route.params ?? {}) as LinkParams;

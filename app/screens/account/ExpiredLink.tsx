@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { verifyEmailSent } from '@/api/accountApi';
 import { Button } from '@/components';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { productId } from '@/settings';
 
@@ -14,8 +15,8 @@ import { SentMark } from './signup/SentMark';
 
 /** A verification link that did not hold: a new one can be asked for. */
 export function ExpiredLink() {
-  const route = useRoute();
-  const email = ((route.params ?? {}) as { email?: string }).email;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ExpiredLink'>>();
+  const email = params?.email;
   const navigation = useAppNavigation();
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,11 +9,11 @@ import { hideToast, showToast } from '@/components/showToast';
 import { useReleasePushToken } from '@/core/PushTokenReleaseContext';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { productId } from '@/settings';
 
 import { LoginForm } from './LoginForm';
-import type { LoginRouteParams } from './postLoginDestination';
 import { runLoginChain, type LoginCredentials } from './runLoginChain';
 import { runSignup } from './signup/runSignup';
 import { SignupForm, type SignupValues } from './SignupForm';
@@ -24,8 +24,7 @@ const SIGNUP_TAB = 1;
 
 /** Log in or sign up; after a log-in, back to the screen that asked for it. */
 export function LoginScreen() {
-  const route = useRoute();
-  const params = route.params as LoginRouteParams | undefined;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>();
   const navigation = useAppNavigation();
   const { isFocused } = useNavigation();
   const store = useAppStore();
@@ -37,7 +36,7 @@ export function LoginScreen() {
   const [signupForm, setSignupForm] = useState(0);
   const inFlight = useRef(false);
 
-  const requestedTab = params?.tab;
+  const requestedTab = params && 'tab' in params ? params.tab : undefined;
   useEffect(() => {
     // A new opening with a tab switches to it; one without keeps the tab the candidate left.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the route's parameters
@@ -72,8 +71,7 @@ export function LoginScreen() {
           releasePushToken,
           logoutUser,
           removeUser,
-          // The chain names its screens as text, untied to the routes' parameter types.
-          navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
+          navigate: navigation.navigate,
           showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
           appCountryId: () => countryId,
           params,
@@ -122,8 +120,7 @@ export function LoginScreen() {
             setEmail(undefined);
             setSignupForm((form) => form + 1);
           },
-          // The chain names its screens as text, untied to the routes' parameter types.
-          navigate: (name, routeParams) => navigation.navigate(name as never, routeParams),
+          navigate: navigation.navigate,
           showError: (key) => showToast({ type: 'error', text1: i18n.t(key) }),
           isFocused,
         });

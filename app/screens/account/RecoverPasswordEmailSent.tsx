@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { CheckOutlined } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { Spinner } from '@/components/Spinner';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { productId } from '@/settings';
 import { colors } from '@/theme/colors';
@@ -17,8 +18,8 @@ import { RecoveryMessage } from './RecoveryMessage';
 
 /** The reset link is on its way; it can be sent once more from here. */
 export function RecoverPasswordEmailSent() {
-  const route = useRoute();
-  const email = (route.params as { email?: string } | undefined)?.email ?? '';
+  const { params } = useRoute<RouteProp<RootStackParamList, 'RecoverPasswordEmailSent'>>();
+  const email = params?.email ?? '';
   const navigation = useAppNavigation();
   const [sending, setSending] = useState(false);
   const [resent, setResent] = useState(false);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,24 +16,21 @@ import { useFormKit } from '@/components/form/createFormKit';
 import { FullScreenLoader } from '@/components/FullScreenLoader';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 import { passwordChecklist } from './passwordChecklist';
 import { recoveryStyles as styles } from './recoveryStyles';
 import { SupportFooter } from './SupportFooter';
 import { useLinkCheck, type LinkCheckRun } from './useLinkCheck';
 
-type LinkParams = { email?: string; code?: string } | undefined;
-type Replacing = { replace(name: string, params?: object): void };
-
 /** The reset link's screen: the code is verified first, then a new password is chosen. */
 export function ResetPassword() {
-  const route = useRoute();
-  const params = route.params as LinkParams;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const email = params?.email ?? '';
   const code = params?.code ?? '';
   const hasLinkValues = params?.email !== undefined || params?.code !== undefined;
   // The two ways out take this screen's place: coming back to a spent link makes no sense.
-  const navigation = useNavigation() as unknown as Replacing;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   const [verified, setVerified] = useState(false);
   const [isLoading, setIsLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Button } from '@/components';
 import { Spinner } from '@/components/Spinner';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { productId } from '@/settings';
 import { colors } from '@/theme/colors';
@@ -18,8 +19,8 @@ type ResendState = 'idle' | 'sending' | 'sent';
 
 /** Tells where the verification mail went; it can be sent once more per visit. */
 export function ValidationRegister() {
-  const route = useRoute();
-  const email = ((route.params ?? {}) as { email?: string }).email ?? '';
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ValidationRegister'>>();
+  const email = params?.email ?? '';
   const navigation = useAppNavigation();
   const [resend, setResend] = useState<ResendState>('idle');
 

@@ -1,7 +1,9 @@
-/** Where a log-in lands: a route name and its parameters. */
-export type LoginDestination = { name: string; params?: Record<string, unknown> };
+import type { AppRoute, LoginParams } from '@/navigation/routeParams';
 
-export type LoginRouteParams = Record<string, unknown> & { tab?: unknown; backScreen?: unknown };
+/** Where a log-in lands: a route name and its parameters. */
+export type LoginDestination = AppRoute;
+
+export type LoginRouteParams = LoginParams;
 
 /**
  * The account of another country goes to the change of country; otherwise the screen that asked
@@ -19,9 +21,12 @@ export function postLoginDestination({
 }): LoginDestination {
   const accountCountry = typeof profileCountry === 'string' ? profileCountry.toLowerCase() : '';
   if (accountCountry !== '' && accountCountry !== appCountryId) return { name: 'ChangeCountryPage' };
-  const backScreen = params?.backScreen;
-  if (typeof backScreen === 'string' && backScreen !== '') {
-    return { name: backScreen, params: { ...params, from: 'LoginScreen' } };
+  if (params && 'backScreen' in params) {
+    // Apart, so that the offer's screen is seen to get its offer.
+    if (params.backScreen === 'OfferDetail') {
+      return { name: params.backScreen, params: { ...params, from: 'LoginScreen' } };
+    }
+    return { name: params.backScreen, params: { ...params, from: 'LoginScreen' } };
   }
   return { name: 'NotLoggedTab', params: { screen: 'Profile' } };
 }

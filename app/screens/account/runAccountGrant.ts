@@ -1,6 +1,7 @@
 // Grants this app's product to an account that lacks it, then renews the session and loads it.
 import { SILENT_NO_ANSWER, settle } from '@/api/settle';
 import type { Callbacks, Candidate, CandidateProfile, StoreCallbacks, User } from '@/api/types';
+import type { AppNavigate } from '@/navigation/routeParams';
 
 export const GRANT_PAUSE_MS = 2500;
 
@@ -19,7 +20,7 @@ export interface AccountGrantDeps {
   isActive: () => boolean;
   /** The user record has arrived: the screen's buttons are usable again. */
   onUserLoaded: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   showError: (key: string) => void;
 }
 

@@ -10,6 +10,7 @@ import type {
   StoreCallbacks,
   User,
 } from '@/api/types';
+import { navigateArgs, type AppNavigate } from '@/navigation/routeParams';
 
 import { accountErrorMessages } from './accountErrorMessages';
 import { postLoginDestination, type LoginRouteParams } from './postLoginDestination';
@@ -30,7 +31,7 @@ export interface LoginChainDeps {
   releasePushToken: () => Promise<void>;
   logoutUser: (token: string, identifier: string) => Promise<number | undefined>;
   removeUser: () => Promise<void>;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   showError: (key: string) => void;
   /** Read when the chain ends: the country may be read late. */
   appCountryId: () => string;
@@ -138,5 +139,5 @@ export async function runLoginChain(credentials: LoginCredentials, deps: LoginCh
     profileCountry: profile.data.country,
     params: deps.params,
   });
-  deps.navigate(destination.name, destination.params);
+  deps.navigate(...navigateArgs(destination));
 }

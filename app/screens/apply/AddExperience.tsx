@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { openOutside } from '@/navigation/openOutside';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
 import {
@@ -30,8 +31,8 @@ import { useStepBack } from './useStepBack';
 
 /** A first work experience for an offer that asks for one, or on without it; then the questions. */
 export function AddExperience() {
-  const route = useRoute();
-  const { jobId } = (route.params ?? {}) as { jobId: number | string };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AddExperience'>>();
+  const { jobId } = params;
   const navigation = useAppNavigation();
   const { entities } = useAppStore();
   const { positions, sectors } = entities[0];

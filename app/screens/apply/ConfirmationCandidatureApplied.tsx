@@ -1,21 +1,11 @@
-import { useMemo } from 'react';
-
-import { ConfirmationTemplate, type ConfirmationTemplateProps } from '@/components/ConfirmationTemplate';
+import { ConfirmationTemplate } from '@/components/ConfirmationTemplate';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { AppRouteName } from '@/navigation/routeParams';
 
 /** The application was sent; the one way on is the offers list, with the apply screens closed. */
 export function ConfirmationCandidatureApplied() {
-  const appNavigation = useAppNavigation();
   // The template names its routes itself; the app's navigation goes back to the list the tab holds.
-  const navigation = useMemo(
-    () =>
-      ({
-        navigate: (name: string, params?: object) => appNavigation.navigate(name as AppRouteName, params),
-      }) as unknown as ConfirmationTemplateProps['navigation'],
-    [appNavigation],
-  );
+  const navigation = useAppNavigation();
   return (
     <ConfirmationTemplate
       testID="ConfirmationCandidatureApplied"

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useFormKit } from '@/components/form/createFormKit';
 import { Times } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { i18n } from '@/i18n/i18n';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 
@@ -17,14 +18,12 @@ import { allAnswered, flashQuestionAnswers, type FlashAnswerValues } from './fla
 import { Question } from './Question';
 import { useStepBack } from './useStepBack';
 
-type FlashQuestionsParams = { questions?: FlashQuestion[]; jobId: number | string };
-
 const NO_QUESTIONS: FlashQuestion[] = [];
 
 /** The company's questions, then the application; an offer without questions is applied to at once. */
 export function FlashQuestions() {
-  const route = useRoute();
-  const { questions = NO_QUESTIONS, jobId } = (route.params ?? {}) as FlashQuestionsParams;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'FlashQuestions'>>();
+  const { questions = NO_QUESTIONS, jobId } = params;
   const navigation = useAppNavigation();
   const [isSending, setIsSending] = useState(false);
   const hasQuestions = questions.length > 0;

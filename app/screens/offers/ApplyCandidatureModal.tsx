@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { Offer } from '@/api/publishmentTypes';
 import { Button, CustomModal, Text } from '@/components';
 import { i18n } from '@/i18n/i18n';
+import type { LoginParams } from '@/navigation/routeParams';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
-
-type Navigate = { navigate: (name: 'LoginScreen', params: object) => void };
 
 export type ApplyCandidatureModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   offer: Offer;
-  navigation: Navigate;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 /** An account is needed to apply: sign up, or log in and come back to this offer. */
@@ -22,7 +22,7 @@ export function ApplyCandidatureModal({
   offer,
   navigation,
 }: ApplyCandidatureModalProps) {
-  const open = (params: object) => {
+  const open = (params: LoginParams) => {
     setVisible(false);
     navigation.navigate('LoginScreen', params);
   };

@@ -1,16 +1,6 @@
 // Where the profile's add and edit actions lead: one place for the editors' routes and parameters.
 import type { Candidate, CandidateEducation, CandidateExperience, CandidateLanguage } from '@/api/types';
-
-type Navigate = (
-  name:
-    | 'UpdateAboutMe'
-    | 'UpdatePersonalData'
-    | 'UpdateEducation'
-    | 'UpdateExperience'
-    | 'UpdateLanguage'
-    | 'UpdatePreferences',
-  params?: object,
-) => void;
+import type { AppNavigate } from '@/navigation/routeParams';
 
 export const languagesOf = (candidate: Candidate): CandidateLanguage[] =>
   candidate.languages?.languages ?? [];
@@ -19,7 +9,7 @@ export const educationsOf = (candidate: Candidate): CandidateEducation[] =>
 export const experiencesOf = (candidate: Candidate): CandidateExperience[] =>
   candidate.experiences?.experiences ?? [];
 
-export function profileEditors(navigate: Navigate) {
+export function profileEditors(navigate: AppNavigate) {
   return {
     aboutMe: () => navigate('UpdateAboutMe'),
     personalData: (candidate: Candidate) => navigate('UpdatePersonalData', { candidate }),

@@ -1,8 +1,9 @@
 import { i18n } from '@/i18n/i18n';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { NoResultsPicture } from '@/screens/offers/NoResultsPicture';
 import { NoResultsView } from '@/screens/offers/NoResultsView';
 
-type Navigate = { navigate: (name: 'OffersList', params: object) => void };
+type Navigate = Pick<AppNavigation, 'navigate'>;
 
 /** No saved searches (or no session): the picture, the texts and the way to the offers. */
 export function NoResultsSearches({ navigation }: { navigation: Navigate }) {

@@ -9,17 +9,17 @@ import { SaveColor } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import type { LoginParams } from '@/navigation/routeParams';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { GlobalStyle } from '@/theme/GlobalStyle';
-
-type Navigate = { navigate: (name: 'LoginScreen', params: object) => void };
 
 export type SaveSearchModalProps = {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** The filters of the offers list's last search, in the store's order. */
   activeFilters: SaveSearchFilter[];
-  navigation: Navigate;
+  navigation: Pick<AppNavigation, 'navigate'>;
 };
 
 type TitleForm = { title: string };
@@ -41,7 +41,7 @@ export function SaveSearchModal({ visible, setVisible, activeFilters, navigation
   // A second press before the spinner is drawn must not send a second save.
   const busy = useRef(false);
 
-  const openLogin = (params: object) => {
+  const openLogin = (params: LoginParams) => {
     setVisible(false);
     navigation.navigate('LoginScreen', params);
   };

@@ -11,6 +11,7 @@ import { getSalaryTypeFilters } from '@/components/salaryTypes';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useOffersFilters } from '@/screens/offers/useOffersFilters';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
@@ -18,7 +19,7 @@ import { GlobalStyle } from '@/theme/GlobalStyle';
 
 import { cardFilters, labelOf, restoredFilters, tagLabels } from './savedSearchFilters';
 
-type Navigate = { navigate: (name: 'OffersList', params: object) => void };
+type Navigate = Pick<AppNavigation, 'navigate'>;
 
 export type SavedSearchCardProps = {
   search: SavedSearch;

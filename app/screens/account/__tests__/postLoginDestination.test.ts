@@ -1,9 +1,13 @@
+import type { LoginParams } from '@/navigation/routeParams';
+
 import { postLoginDestination } from '../postLoginDestination';
 
 describe('postLoginDestination', () => {
   const profileTab = { name: 'NotLoggedTab', params: { screen: 'Profile' } };
+  // More than the save modal hands over, and a `from` of its own: all of it comes back.
+  const withItsParameters = { backScreen: 'OffersList' as const, openSaveSearch: true, from: 'OffersList' };
 
-  it.each([
+  it.each<[string, string, string | undefined, LoginParams | undefined, object]>([
     ['same country in upper case', 'es', 'ES', undefined, profileTab],
     ['another country', 'es', 'FR', undefined, { name: 'ChangeCountryPage' }],
     [
@@ -19,7 +23,7 @@ describe('postLoginDestination', () => {
       'back screen with its parameters',
       'es',
       'ES',
-      { backScreen: 'OffersList', openSaveSearch: true, from: 'OffersList' },
+      withItsParameters,
       { name: 'OffersList', params: { backScreen: 'OffersList', openSaveSearch: true, from: 'LoginScreen' } },
     ],
     ['a tab alone is no back screen', 'es', 'ES', { tab: 'login' }, profileTab],

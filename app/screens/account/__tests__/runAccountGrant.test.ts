@@ -58,7 +58,7 @@ function makeDeps(overrides: Partial<AccountGrantDeps> = {}) {
     }),
     isActive: () => active,
     onUserLoaded: jest.fn(() => steps.push('userLoaded')),
-    navigate: jest.fn((name: string) => steps.push(`navigate ${name}`)),
+    navigate: jest.fn((name: string, _params?: object) => steps.push(`navigate ${name}`)),
     showError: jest.fn((key: string) => steps.push(`error ${key}`)),
     ...overrides,
   };

@@ -27,7 +27,7 @@ type Setup = {
   candidate?: Answer<Candidate>;
   saveUser?: () => Promise<void>;
   appCountryId?: string;
-  params?: Record<string, unknown>;
+  params?: LoginChainDeps['params'];
 };
 
 function setUp({

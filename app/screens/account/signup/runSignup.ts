@@ -1,6 +1,7 @@
 // The sign-up request and where its answer leads.
 import type { RegisterUserBody } from '@/api/accountApi';
 import type { ApiError, Callbacks } from '@/api/types';
+import type { AppNavigate } from '@/navigation/routeParams';
 
 import { accountErrorMessages } from '../accountErrorMessages';
 import { phoneRegionOf } from '../phonePrefixes';
@@ -13,7 +14,7 @@ export interface SignupDeps {
   culture: string;
   /** Empties the form and the identity fields it mirrors into the register store. */
   clearSignupMembers: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigate;
   showError: (key: string) => void;
   /** False while a screen that a failure opened (an error screen) lies above the form. */
   isFocused: () => boolean;
