@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { drawFirstScreen } from './firstScreen/drawPage.mjs';
+import { addWebFonts } from './webFonts.mjs';
 import { deferSharedChunk } from './webHtml.mjs';
 
 const [outDir, flag] = process.argv.slice(2);
@@ -25,8 +27,10 @@ const result = spawnSync('node_modules/.bin/expo', args, {
   env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-// The app loads the shared chunk with its first on-demand chunk (app/navigation/sharedChunk.web.ts).
+const page = join(outDir, 'index.html');
+let html = await addWebFonts(readFileSync(page, 'utf8'), outDir);
 if (flag !== '--gallery') {
-  const page = join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  // The app loads the shared chunk with its first on-demand chunk (app/navigation/sharedChunk.web.ts).
+  html = await drawFirstScreen(deferSharedChunk(html), outDir, env);
 }
+writeFileSync(page, html);

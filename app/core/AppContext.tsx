@@ -37,6 +37,7 @@ import { i18n } from '@/i18n/i18n';
 import type { LangRow } from '@/i18n/langs';
 import { navigate } from '@/navigation/navigationRef';
 import { showToast } from '@/components/showToast';
+import { drawsFirstVisit } from '@/platform/drawnPage';
 import { getServicesApp } from '@/platform/remoteConfig';
 import type { RemoteConfig, ServicesApp } from '@/platform/remoteConfig/types';
 
@@ -158,7 +159,9 @@ interface Latest {
 }
 
 export function AppContext({ children }: { children: ReactNode }) {
-  const [isLoaded, setIsLoaded] = useState(false);
+  // A first visit drawn into the page starts where the stored-country read will end: none stored.
+  const [drawnFirstVisit] = useState(drawsFirstVisit);
+  const [isLoaded, setIsLoaded] = useState(drawnFirstVisit);
   const [isFetchingUser, setIsFetchingUser] = useState<boolean | null>(null);
   const [firebaseNotificationsApp, setFirebaseNotificationsApp] = useState<ServicesApp | null>(null);
   const [entities, setEntities] = useState<EntityLists>(entitiesInitialState);
@@ -172,7 +175,7 @@ export function AppContext({ children }: { children: ReactNode }) {
   // The outcome of the last read; a held record counts as loaded whoever set it (the wizard does).
   const [candidateRead, setCandidateRead] = useState<CandidateStatus>('unknown');
   const candidateStatus: CandidateStatus = candidate !== candidateInitialState ? 'loaded' : candidateRead;
-  const [country, setCountry] = useState<StoreCountry | null>(countryInitState);
+  const [country, setCountry] = useState<StoreCountry | null>(drawnFirstVisit ? null : countryInitState);
   const [hasNotifications, setHasNotifications] = useState(false);
   const [areInterceptorsSetted, setAreInterceptorsSetted] = useState(false);
   const [updateAvailable, setUpdateAvailable] = useState(false);
@@ -491,7 +494,8 @@ export function AppContext({ children }: { children: ReactNode }) {
     readStoredCountry().then((stored) => {
       if (!mounted) return;
       if (stored) applyTextAndDateLocale(stored.selectedLang);
-      setCountry(stored);
+      // A country chosen on the drawn first screen before the read ended is kept.
+      setCountry((current) => (!stored && isCountryChosen(current) ? current : stored));
       setIsLoaded(true);
     });
     return () => {
