@@ -287,17 +287,30 @@ export function AppContext({ children }: { children: ReactNode }) {
     setEntities(await loadEntityLists(held, chosen?.id ?? '', force === true));
   }, []);
 
-  const fetchCandidatePhoto = useCallback(async (fileId: string) => {
+  const photoLoad = useRef<{ fileId: string; request: number; done: Promise<void> } | null>(null);
+  const fetchCandidatePhoto = useCallback((fileId: string) => {
+    // The file asked for again while it downloads (the store's photo watch and the screen that
+    // named it both ask after an upload): the one download serves both.
+    const running = photoLoad.current;
+    if (running && running.fileId === fileId && running.request === photoRequest.current) return running.done;
     const request = ++photoRequest.current;
-    await getCandidateFile(
-      { fileId },
-      {
-        onSuccess: (file) => {
-          if (request === photoRequest.current && typeof file?.file === 'string') setCandidatePhoto(file);
-        },
-        onError: () => undefined,
-      },
-    );
+    const done = (async () => {
+      try {
+        await getCandidateFile(
+          { fileId },
+          {
+            onSuccess: (file) => {
+              if (request === photoRequest.current && typeof file?.file === 'string') setCandidatePhoto(file);
+            },
+            onError: () => undefined,
+          },
+        );
+      } finally {
+        if (photoLoad.current?.request === request) photoLoad.current = null;
+      }
+    })();
+    photoLoad.current = { fileId, request, done };
+    return done;
   }, []);
 
   const fetchHasNotifications = useCallback(async (clear: boolean) => {
