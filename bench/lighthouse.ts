@@ -45,8 +45,10 @@ async function withDebuggedChromium<T>(port: number, body: () => Promise<T>): Pr
     await waitForServer(`http://127.0.0.1:${port}/json/version`);
     return await body();
   } finally {
+    const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
-    rmSync(profile, { recursive: true, force: true });
+    await exited;
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 }
 

@@ -1,6 +1,6 @@
 // The app's two font families for the web export: converted to WOFF2 at build time, written under
-// the export's hashed assets, declared and preloaded by the page itself (the app does not load them
-// on the web), and shown with "swap" so that no text waits for them.
+// the export's hashed assets, declared by the page itself (the app does not load them on the web),
+// and shown with "swap" so that no text waits for them.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,7 +27,10 @@ async function familyNames() {
   return module.exports;
 }
 
-/** `html` with the fonts declared and preloaded; the files are written into `outDir`. */
+/** The style element declaring the fonts (the page script of a drawn page turns it on). */
+export const FONTS_STYLE_ID = 'velantria-fonts';
+
+/** `html` with the fonts declared; the files are written into `outDir`. */
 export async function addWebFonts(html, outDir) {
   const { FONT_REGULAR, FONT_BOLD } = await familyNames();
   const fonts = [
@@ -35,7 +38,6 @@ export async function addWebFonts(html, outDir) {
     [FONT_BOLD, '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'],
   ];
   const faces = [];
-  const links = [];
   for (const [family, file] of fonts) {
     const woff2 = ttf2woff2(readFileSync(require.resolve(file)));
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
@@ -43,8 +45,6 @@ export async function addWebFonts(html, outDir) {
     mkdirSync(join(outDir, dirname(address)), { recursive: true });
     writeFileSync(join(outDir, address), woff2);
     faces.push(`@font-face{font-family:"${family}";src:url(${address}) format("woff2");font-display:swap}`);
-    links.push(`<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`);
   }
-  const head = `${links.join('\n')}\n<style id="velantria-fonts">${faces.join('')}</style>\n</head>`;
-  return html.replace('</head>', head);
+  return html.replace('</head>', `<style id="${FONTS_STYLE_ID}">${faces.join('')}</style>\n</head>`);
 }

@@ -10,3 +10,7 @@ export const HELD_TAP_ATTRIBUTE = 'data-held-tap';
 export const drawingId = (locale: string) => `velantria-drawn-${locale}`;
 /** What a country's row is marked with (its test id), followed by the country's id. */
 export const COUNTRY_ROW_PREFIX = 'CountrySelector-';
+/** Metas naming the bundle's start-up scripts, in order: the page script loads them itself. */
+export const START_SCRIPT_META = 'velantria-start-script';
+/** The style element declaring the fonts (scripts/webFonts.mjs); on a drawn page it applies once the drawing is painted. */
+export const FONTS_STYLE_ID = 'velantria-fonts';
