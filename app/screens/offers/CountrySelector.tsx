@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -51,7 +51,7 @@ export function resetAnalyticsAskedForTests(): void {
  */
 export function CountrySelector() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { isLoaded, country, saveCountry } = useAppStore();
+  const { isLoaded, country, saveCountry, areInterceptorsSetted } = useAppStore();
   const isFocused = useIsFocused();
   // A first visit drawn into the page shows the rows from the first render, as the drawing does.
   const [shown, setShown] = useState(drawsFirstVisit);
@@ -72,12 +72,23 @@ export function CountrySelector() {
     if (hasCountry) navigation.navigate('NotLoggedTab', { screen: 'Search' });
   }, [isFocused, isLoaded, hasCountry, navigation]);
 
-  // A country tapped on the drawn page before the app took it over is chosen now.
+  // A country tapped before the app is ready to act on it (on the drawn page before the app took
+  // it over, or before its answers' error handlers are in place) is chosen once it is.
+  const waiting = useRef<Country | null>(null);
+  const choose = useCallback(
+    (record: Country) => {
+      if (areInterceptorsSetted) chooseCountry(saveCountry, record);
+      else waiting.current = record;
+    },
+    [areInterceptorsSetted, saveCountry],
+  );
   useEffect(() => {
+    if (!areInterceptorsSetted) return;
     const tapped = takeHeldTap();
-    const record = tapped ? getCountries(i18n).find((row) => row.id === tapped) : undefined;
+    const record = waiting.current ?? getCountries(i18n).find((row) => row.id === tapped);
+    waiting.current = null;
     if (record) chooseCountry(saveCountry, record);
-  }, [saveCountry]);
+  }, [areInterceptorsSetted, saveCountry]);
 
   if (!shown || hasCountry) return <View style={styles.screen} testID="CountrySelector-blank" />;
 
@@ -100,7 +111,7 @@ export function CountrySelector() {
             testID={`CountrySelector-${record.id}`}
             accessibilityRole="button"
             style={[styles.row, tablet && styles.tabletRow]}
-            onPress={() => chooseCountry(saveCountry, record)}
+            onPress={() => choose(record)}
           >
             <Image source={record.image} style={styles.flag} />
             <Text style={styles.rowText}>{record.selector}</Text>
