@@ -7,7 +7,7 @@ import { PAGE_PROBES, type OffersBenchContext } from './offers';
 import type { BenchRow } from './table';
 import { CHUNKS, chunkName, gzipSize, kib, type WebBuild } from './webBuild';
 
-const GOAL_RATIO = 4;
+const GOAL_RATIO = 3.87;
 // Libraries only later screens draw: none may be in what the first card waits for.
 const LATER_LIBRARIES = [
   'react-native-calendars',

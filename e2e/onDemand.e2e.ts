@@ -3,10 +3,16 @@ import { expect, test, type Page } from './fixtures';
 
 const CHUNKS = '/_expo/static/js/web/';
 
-/** The script files the page names at start, and every script file it asks for as it runs. */
+/**
+ * The script files the page names at start (its script tags, and the start-up scripts its first
+ * script loads), and every script file it asks for as it runs.
+ */
 async function watchScripts(page: Page) {
   const html = await (await page.request.get('/')).text();
-  const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const atStart = [
+    ...html.matchAll(/<script src="([^"]+)"/g),
+    ...html.matchAll(/<meta name="velantria-start-script" content="([^"]+)"/g),
+  ].map((m) => m[1]);
   const requested: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { HEADERS_FILE, pageHeaders } from './webHeaders.mjs';
+import { drawFirstScreen } from './firstScreen/drawPage.mjs';
+import { addWebFonts } from './webFonts.mjs';
 import { deferSharedChunk } from './webHtml.mjs';
 
 const [outDir, flag] = process.argv.slice(2);
@@ -28,12 +30,14 @@ const result = spawnSync('node_modules/.bin/expo', args, {
   env,
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-// The app loads the shared chunk with its first on-demand chunk (app/navigation/sharedChunk.web.ts).
+const page = join(outDir, 'index.html');
+let html = await addWebFonts(readFileSync(page, 'utf8'), outDir);
 if (flag !== '--gallery') {
-  const page = join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
+  // The app loads the shared chunk with its first on-demand chunk (app/navigation/sharedChunk.web.ts).
+  html = await drawFirstScreen(deferSharedChunk(html), outDir, env);
 }
 // The page's headers name the services of the settings the bundle was built with.
 Object.assign(process.env, env);
 const settings = await tsImport('../app/settings.ts', import.meta.url);
 writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(pageHeaders(settings), null, 2)}\n`);
+writeFileSync(page, html);

@@ -38,6 +38,7 @@ import { i18n } from '@/i18n/i18n';
 import type { LangRow } from '@/i18n/langs';
 import { navigate } from '@/navigation/navigationRef';
 import { showToast } from '@/components/showToast';
+import { drawsFirstVisit } from '@/platform/drawnPage';
 import { getServicesApp } from '@/platform/remoteConfig';
 import type { RemoteConfig, ServicesApp } from '@/platform/remoteConfig/types';
 
@@ -151,7 +152,9 @@ interface Latest {
 }
 
 export function AppContext({ children }: { children: ReactNode }) {
-  const [isLoaded, setIsLoaded] = useState(false);
+  // A first visit drawn into the page starts where the stored-country read will end: none stored.
+  const [drawnFirstVisit] = useState(drawsFirstVisit);
+  const [isLoaded, setIsLoaded] = useState(drawnFirstVisit);
   const [isFetchingUser, setIsFetchingUser] = useState<boolean | null>(null);
   const [firebaseNotificationsApp, setFirebaseNotificationsApp] = useState<ServicesApp | null>(null);
   const [entities, setEntities] = useState<EntityLists>(entitiesInitialState);
@@ -165,7 +168,7 @@ export function AppContext({ children }: { children: ReactNode }) {
   // The outcome of the last read; a held record counts as loaded whoever set it (the wizard does).
   const [candidateRead, setCandidateRead] = useState<CandidateStatus>('unknown');
   const candidateStatus: CandidateStatus = candidate !== candidateInitialState ? 'loaded' : candidateRead;
-  const [country, setCountry] = useState<StoreCountry | null>(countryInitState);
+  const [country, setCountry] = useState<StoreCountry | null>(drawnFirstVisit ? null : countryInitState);
   const [hasNotifications, setHasNotifications] = useState(false);
   const [areInterceptorsSetted, setAreInterceptorsSetted] = useState(false);
   const [updateAvailable, setUpdateAvailable] = useState(false);
@@ -277,17 +280,30 @@ export function AppContext({ children }: { children: ReactNode }) {
     setEntities(await loadEntityLists(held, chosen?.id ?? '', force === true));
   }, []);
 
-  const fetchCandidatePhoto = useCallback(async (fileId: string) => {
+  const photoLoad = useRef<{ fileId: string; request: number; done: Promise<void> } | null>(null);
+  const fetchCandidatePhoto = useCallback((fileId: string) => {
+    // The file asked for again while it downloads (the store's photo watch and the screen that
+    // named it both ask after an upload): the one download serves both.
+    const running = photoLoad.current;
+    if (running && running.fileId === fileId && running.request === photoRequest.current) return running.done;
     const request = ++photoRequest.current;
-    await getCandidateFile(
-      { fileId },
-      {
-        onSuccess: (file) => {
-          if (request === photoRequest.current && typeof file?.file === 'string') setCandidatePhoto(file);
-        },
-        onError: () => undefined,
-      },
-    );
+    const done = (async () => {
+      try {
+        await getCandidateFile(
+          { fileId },
+          {
+            onSuccess: (file) => {
+              if (request === photoRequest.current && typeof file?.file === 'string') setCandidatePhoto(file);
+            },
+            onError: () => undefined,
+          },
+        );
+      } finally {
+        if (photoLoad.current?.request === request) photoLoad.current = null;
+      }
+    })();
+    photoLoad.current = { fileId, request, done };
+    return done;
   }, []);
 
   const fetchHasNotifications = useCallback(async (clear: boolean) => {
@@ -485,7 +501,8 @@ export function AppContext({ children }: { children: ReactNode }) {
       if (!mounted) return;
       // The calendar's names too: a page opened from a link starts here, not at a choice.
       if (stored) applyLanguage(stored.selectedLang);
-      setCountry(stored);
+      // A country chosen on the drawn first screen before the read ended is kept.
+      setCountry((current) => (!stored && isCountryChosen(current) ? current : stored));
       setIsLoaded(true);
     });
     return () => {

@@ -5,7 +5,7 @@ import { isRecord } from '@/api/requestOutcome';
 import { getCountries, type Country, type CountryId } from '@/i18n/countries';
 import { i18n } from '@/i18n/i18n';
 
-export const COUNTRY_OBJECT_KEY = 'countryObject';
+import { COUNTRY_OBJECT_KEY } from './countryKey';
 
 const COUNTRY_IDS: readonly string[] = ['es', 'fr', 'it'] satisfies CountryId[];
 

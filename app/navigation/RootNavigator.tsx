@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/Toast';
 import { useAppStore } from '@/core/useAppStore';
@@ -10,6 +11,7 @@ import { RegisterContext } from '@/screens/account/RegisterContext';
 import { ErrorsStack } from '@/screens/errors/ErrorsStack';
 import { CountrySelector } from '@/screens/offers/CountrySelector';
 import { NotLoggedTab } from '@/screens/offers/NotLoggedTab';
+import { drawsFirstVisit } from '@/platform/drawnPage';
 
 import { goBackOnEscape } from './escapeGoesBack';
 import { lazyScreen } from './lazyScreen';
@@ -169,6 +171,16 @@ function RootStack() {
 }
 
 /**
+ * A drawn first screen is taken over with no insets: the provider draws nothing until it knows
+ * some, and the drawing had to be made without them. The measured ones follow at once.
+ */
+function firstMetrics(): Metrics | undefined {
+  if (!drawsFirstVisit()) return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
  * The navigation frame: container with the deep links and the shared reference, the sign-up
  * store around the root stack, and the toast host drawn above everything.
  */
@@ -200,8 +212,10 @@ export function RootNavigator() {
     [hasCountry, countryId, waiting],
   );
 
+  const [initialMetrics] = useState(firstMetrics);
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       {/* The links are read once the stored country is known, so a first visit can be told apart. */}
       {isLoaded ? (
         <NavigationContainer

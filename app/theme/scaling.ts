@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { columnOf } from './windowColumn';
+import { COLUMN_MAX_WIDTH, columnOf } from './windowColumn';
 
 export type Scaling = {
   scale: (size: number) => number;
@@ -38,3 +38,17 @@ export const { scale, verticalScale, moderateScale } = createScaling(
   windowAtLoad.height,
   Platform.OS,
 );
+
+/**
+ * `moderateScale` at the default factor, for a screen the web page draws before any script runs:
+ * in a browser it is CSS of the column's width (the window's, up to `COLUMN_MAX_WIDTH`), so the
+ * drawing holds at any width and the app's first render equals it; elsewhere the number.
+ */
+export function columnModerateScale(size: number): number {
+  if (Platform.OS !== 'web') return moderateScale(size);
+  const factor = defaultFactor('web', 0);
+  const fixed = +(size * (1 - factor)).toFixed(4);
+  const perWidth = +((size * factor) / BASE_SHORT).toFixed(6);
+  // A CSS length where the style types want a number; react-native-web passes strings through.
+  return `calc(${fixed}px + ${perWidth} * min(100vw, ${COLUMN_MAX_WIDTH}px))` as unknown as number;
+}

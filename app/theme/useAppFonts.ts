@@ -1,6 +1,7 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { useFontFilesSettled } from './useFontFilesSettled';
+import { FONT_FILES } from './fontFiles';
 
 /** How long the first frame waits for the fonts before it draws with the fallback font. */
 export const FONT_WAIT_MS = 300;
@@ -22,5 +23,6 @@ export function useAppFonts(): boolean {
 
 /** True once the fonts are ready or failed to load, however long that takes (the component gallery's screenshots). */
 export function useAppFontsLoaded(): boolean {
-  return useFontFilesSettled();
+  const [loaded, error] = useFonts(FONT_FILES);
+  return loaded || error != null;
 }

@@ -18,6 +18,7 @@ import {
   run,
   sampleCandidate,
   sampleCandidateProfile,
+  samplePhoto,
   sampleUser,
   sentLines,
   sentRequests,
@@ -345,6 +346,30 @@ describe('candidate photo', () => {
     answer();
     await run(() => load);
     expect(probe.store().candidatePhoto[0]).toMatchObject({ key: 'new', file: 'bmV3' });
+  });
+
+  it('a photo the profile names after an upload is downloaded once, though the screen and the store both ask', async () => {
+    const probe = await restored();
+    await waitFor(() => expect(probe.store().candidatePhoto[0].key).toBe(sampleCandidateProfile.photo));
+    apiServer.use(
+      http.get(`${API_BASE}/Candidates/BasicProfile`, () =>
+        HttpResponse.json({ ...sampleCandidateProfile, photo: 'file-new' }),
+      ),
+      http.get(`${API_BASE}/Candidates/Documents/:fileId`, () =>
+        HttpResponse.json({ key: 'file-new', file: 'bmV3' }),
+      ),
+    );
+    // What the photo screen does once its upload is stored: the photo shown at once, then the
+    // profile read again and the file it names loaded.
+    await run(async () => probe.store().candidatePhoto[1]({ ...samplePhoto, key: 'uploaded', file: 'bmV3' }));
+    await run(() =>
+      probe.store().fetchCandidateProfile({
+        onSuccess: (profile) => void probe.store().fetchCandidatePhoto(String(profile?.photo)),
+      }),
+    );
+    await waitFor(() => expect(probe.store().candidatePhoto[0].key).toBe('file-new'));
+    await run(async () => undefined);
+    expect(sentLines().filter((line) => line === 'GET /Candidates/Documents/file-new')).toHaveLength(1);
   });
 
   it('a file without content never replaces the photo', async () => {

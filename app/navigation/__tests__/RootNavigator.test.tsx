@@ -111,7 +111,8 @@ describe('RootNavigator', () => {
   });
 
   it('holds the 37 root routes in order and starts on the country choice', async () => {
-    const store = makeStore({});
+    // A choice waits for the response handlers, as the app's start has them in place by then.
+    const store = makeStore({ areInterceptorsSetted: true });
     await renderNavigator(store);
     expect(await screen.findByTestId('countrySelectorTitle')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);

@@ -1,16 +1,13 @@
 import { UIManager } from 'react-native';
 
+import { browserLanguages } from './browserLanguages';
 import type { WebPageModule } from './types';
 
 export const setLanguage: WebPageModule['setLanguage'] = (localeId) => {
   if (typeof document !== 'undefined') document.documentElement.lang = localeId;
 };
 
-export const preferredLanguages: WebPageModule['preferredLanguages'] = () => {
-  if (typeof navigator === 'undefined') return [];
-  if (Array.isArray(navigator.languages) && navigator.languages.length > 0) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
-};
+export const preferredLanguages: WebPageModule['preferredLanguages'] = browserLanguages;
 
 const STILL_STYLE_ID = 'velantria-page-still';
 

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -13,10 +13,11 @@ import { DEFAULT_LOCALE } from '@/i18n/localeId';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { requestTrackingPermission, setAnalyticsCollectionEnabled } from '@/platform/analytics';
 import { isTablet } from '@/platform/deviceInfo';
+import { drawsFirstVisit, takeHeldTap } from '@/platform/drawnPage';
 import { preferredLanguages } from '@/platform/webPage';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
-import { moderateScale } from '@/theme/scaling';
+import { columnModerateScale } from '@/theme/scaling';
 
 import { CountrySelectorBg } from './CountrySelectorBg';
 
@@ -31,6 +32,14 @@ function switchAnalyticsOn() {
     .catch(() => undefined);
 }
 
+function chooseCountry(saveCountry: (record: Country) => Promise<void>, record: Country) {
+  Promise.resolve(saveCountry(record)).catch((error: unknown) => {
+    console.warn(
+      `[countrySelector] country not saved: ${error instanceof Error ? error.message : 'unknown'}`,
+    );
+  });
+}
+
 /** For tests: the next mount asks again. */
 export function resetAnalyticsAskedForTests(): void {
   analyticsAsked = false;
@@ -42,9 +51,10 @@ export function resetAnalyticsAskedForTests(): void {
  */
 export function CountrySelector() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { isLoaded, country, saveCountry } = useAppStore();
+  const { isLoaded, country, saveCountry, areInterceptorsSetted } = useAppStore();
   const isFocused = useIsFocused();
-  const [shown, setShown] = useState(false);
+  // A first visit drawn into the page shows the rows from the first render, as the drawing does.
+  const [shown, setShown] = useState(drawsFirstVisit);
   const hasCountry = Boolean(country?.id);
   const chosenAtMount = useRef(hasCountry);
 
@@ -62,15 +72,25 @@ export function CountrySelector() {
     if (hasCountry) navigation.navigate('NotLoggedTab', { screen: 'Search' });
   }, [isFocused, isLoaded, hasCountry, navigation]);
 
-  if (!shown || hasCountry) return <View style={styles.screen} testID="CountrySelector-blank" />;
+  // A country tapped before the app is ready to act on it (on the drawn page before the app took
+  // it over, or before its answers' error handlers are in place) is chosen once it is.
+  const waiting = useRef<Country | null>(null);
+  const choose = useCallback(
+    (record: Country) => {
+      if (areInterceptorsSetted) chooseCountry(saveCountry, record);
+      else waiting.current = record;
+    },
+    [areInterceptorsSetted, saveCountry],
+  );
+  useEffect(() => {
+    if (!areInterceptorsSetted) return;
+    const tapped = takeHeldTap();
+    const record = waiting.current ?? getCountries(i18n).find((row) => row.id === tapped);
+    waiting.current = null;
+    if (record) chooseCountry(saveCountry, record);
+  }, [areInterceptorsSetted, saveCountry]);
 
-  const choose = (record: Country) => {
-    Promise.resolve(saveCountry(record)).catch((error: unknown) => {
-      console.warn(
-        `[countrySelector] country not saved: ${error instanceof Error ? error.message : 'unknown'}`,
-      );
-    });
-  };
+  if (!shown || hasCountry) return <View style={styles.screen} testID="CountrySelector-blank" />;
 
   const tablet = isTablet();
   return (
@@ -105,15 +125,20 @@ export function CountrySelector() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.neutral[0] },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { marginBottom: moderateScale(32) },
+  logo: { marginBottom: columnModerateScale(32) },
   title: {
     fontFamily: FONT_BOLD,
-    fontSize: moderateScale(26),
+    fontSize: columnModerateScale(26),
     color: colors.primary[900],
     textAlign: 'center',
     marginBottom: 8,
   },
-  claim: { fontSize: moderateScale(18), color: colors.neutral[800], textAlign: 'center', marginBottom: 28 },
+  claim: {
+    fontSize: columnModerateScale(18),
+    color: colors.neutral[800],
+    textAlign: 'center',
+    marginBottom: 28,
+  },
   description: { fontSize: 16, color: colors.neutral[700], textAlign: 'center', marginBottom: 16 },
   row: {
     flexDirection: 'row',

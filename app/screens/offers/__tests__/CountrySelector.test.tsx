@@ -20,6 +20,7 @@ function store(values: Partial<AppStore>): AppStore {
     isLoaded: true,
     country: null,
     saveCountry: jest.fn(async () => undefined),
+    areInterceptorsSetted: true,
     ...values,
   } as AppStore;
 }
@@ -40,6 +41,17 @@ function tree(value: AppStore) {
 beforeEach(() => resetAnalyticsAskedForTests());
 
 describe('CountrySelector', () => {
+  it("a country tapped before the answers' error handlers are in is chosen once they are, once", async () => {
+    const early = store({ areInterceptorsSetted: false });
+    const view = await render(tree(early));
+    await fireEvent.press(screen.getByTestId('CountrySelector-it'));
+    expect(early.saveCountry).not.toHaveBeenCalled();
+
+    await view.rerender(tree({ ...early, areInterceptorsSetted: true }));
+    expect(early.saveCountry).toHaveBeenCalledTimes(1);
+    expect(early.saveCountry).toHaveBeenCalledWith(expect.objectContaining({ id: 'it' }));
+  });
+
   it('is blank until the store is loaded, then offers Spain, France and Italy', async () => {
     const view = await render(
       tree(store({ isLoaded: false, country: { ...spain(), id: '' } as AppStore['country'] })),

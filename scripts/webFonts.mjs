@@ -1,0 +1,50 @@
+// The app's two font families for the web export: converted to WOFF2 at build time, written under
+// the export's hashed assets, declared by the page itself (the app does not load them on the web),
+// and shown with "swap" so that no text waits for them.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+import ttf2woff2 from 'ttf2woff2';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+
+/** The family names as the app's styles spell them. */
+async function familyNames() {
+  const result = await build({
+    entryPoints: [join(root, 'app', 'theme', 'fonts.ts')],
+    bundle: true,
+    write: false,
+    format: 'cjs',
+    logLevel: 'warning',
+  });
+  const module = { exports: {} };
+  new Function('module', 'exports', result.outputFiles[0].text)(module, module.exports);
+  return module.exports;
+}
+
+/** The style element declaring the fonts (the page script of a drawn page turns it on). */
+export const FONTS_STYLE_ID = 'velantria-fonts';
+
+/** `html` with the fonts declared; the files are written into `outDir`. */
+export async function addWebFonts(html, outDir) {
+  const { FONT_REGULAR, FONT_BOLD } = await familyNames();
+  const fonts = [
+    [FONT_REGULAR, '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'],
+    [FONT_BOLD, '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'],
+  ];
+  const faces = [];
+  for (const [family, file] of fonts) {
+    const woff2 = ttf2woff2(readFileSync(require.resolve(file)));
+    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
+    const address = `/assets/fonts/${family}-${hash}.woff2`;
+    mkdirSync(join(outDir, dirname(address)), { recursive: true });
+    writeFileSync(join(outDir, address), woff2);
+    faces.push(`@font-face{font-family:"${family}";src:url(${address}) format("woff2");font-display:swap}`);
+  }
+  return html.replace('</head>', `<style id="${FONTS_STYLE_ID}">${faces.join('')}</style>\n</head>`);
+}
