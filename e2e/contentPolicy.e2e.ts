@@ -32,7 +32,9 @@ test.describe('the content security policy', () => {
     const headers = answer!.headers();
     const policy = headers['content-security-policy'];
     expect(policy).toContain(`connect-src 'self' ${APP_STANDIN};`);
-    expect(policy).toContain("script-src 'self';");
+    // The page's own first script is named by its hash; nothing else inline may run.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')+;/);
+    expect(policy).toContain("style-src 'self' 'unsafe-inline';");
     expect(policy).toContain("frame-ancestors 'none'");
     expect(headers['referrer-policy']).toBe('no-referrer');
   });

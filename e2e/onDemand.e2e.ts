@@ -53,13 +53,18 @@ test.describe('screens loaded on demand', () => {
     page,
   }) => {
     await page.route(`**${CHUNKS}**`, (route) => route.abort('blockedbyclient'));
-    await page.goto('/');
+    // A start the page holds no drawing for (a link) shows the static first screen.
+    await page.goto('/offers');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es-ES');
     await expect(page).toHaveTitle('Velantria');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /Velantria/);
     const splash = page.locator('#velantria-splash');
     await expect(splash).toBeVisible();
     await expect(splash.getByRole('img', { name: 'Velantria' })).toBeVisible();
+    // A first visit shows the country choice drawn into the page, still without the bundle.
+    await page.goto('/');
+    await expect(page.getByTestId('countrySelectorTitle')).toBeVisible();
+    await expect(splash).toBeHidden();
   });
 
   test('the first card comes with no chunk of a later screen; the offer detail is fetched after it', async ({

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { HEADERS_FILE, pageHeaders } from './webHeaders.mjs';
+import { HEADERS_FILE, inlineScriptsOf, pageHeaders } from './webHeaders.mjs';
 import { drawFirstScreen } from './firstScreen/drawPage.mjs';
 import { addWebFonts } from './webFonts.mjs';
 import { deferSharedChunk } from './webHtml.mjs';
@@ -31,13 +31,14 @@ const result = spawnSync('node_modules/.bin/expo', args, {
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const page = join(outDir, 'index.html');
-let html = await addWebFonts(readFileSync(page, 'utf8'), outDir);
+let html = await addWebFonts(readFileSync(page, 'utf8'), outDir, { asStyle: flag === '--gallery' });
 if (flag !== '--gallery') {
   // The app loads the shared chunk with its first on-demand chunk (app/navigation/sharedChunk.web.ts).
-  html = await drawFirstScreen(deferSharedChunk(html), outDir, env);
+  html = await drawFirstScreen(deferSharedChunk(html), env);
 }
 // The page's headers name the services of the settings the bundle was built with.
 Object.assign(process.env, env);
 const settings = await tsImport('../app/settings.ts', import.meta.url);
-writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(pageHeaders(settings), null, 2)}\n`);
 writeFileSync(page, html);
+const headers = pageHeaders(settings, inlineScriptsOf(html));
+writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);

@@ -1,6 +1,6 @@
 // The app's two font families for the web export: converted to WOFF2 at build time, written under
-// the export's hashed assets, declared by the page itself (the app does not load them on the web),
-// and shown with "swap" so that no text waits for them.
+// the export's hashed assets, added by the page script (the app does not load them on the web), and
+// shown with "swap" so that no text waits for them.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,17 +27,22 @@ async function familyNames() {
   return module.exports;
 }
 
-/** The style element declaring the fonts (the page script of a drawn page turns it on). */
-export const FONTS_STYLE_ID = 'velantria-fonts';
+/** What names a font for the page script (app/platform/drawnPage/attributes.ts, FONT_META). */
+const FONT_META = 'velantria-font';
 
-/** `html` with the fonts declared; the files are written into `outDir`. */
-export async function addWebFonts(html, outDir) {
+/**
+ * `html` with the fonts named for the page script, which adds them as font faces; with `asStyle`
+ * (the component gallery, which has no page script) declared by a style sheet instead. The files
+ * are written into `outDir`.
+ */
+export async function addWebFonts(html, outDir, { asStyle = false } = {}) {
   const { FONT_REGULAR, FONT_BOLD } = await familyNames();
   const fonts = [
     [FONT_REGULAR, '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'],
     [FONT_BOLD, '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf'],
   ];
   const faces = [];
+  const metas = [];
   for (const [family, file] of fonts) {
     const woff2 = ttf2woff2(readFileSync(require.resolve(file)));
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 16);
@@ -45,6 +50,8 @@ export async function addWebFonts(html, outDir) {
     mkdirSync(join(outDir, dirname(address)), { recursive: true });
     writeFileSync(join(outDir, address), woff2);
     faces.push(`@font-face{font-family:"${family}";src:url(${address}) format("woff2");font-display:swap}`);
+    metas.push(`<meta name="${FONT_META}" content="${family} ${address}">`);
   }
-  return html.replace('</head>', `<style id="${FONTS_STYLE_ID}">${faces.join('')}</style>\n</head>`);
+  const declared = asStyle ? `<style>${faces.join('')}</style>` : metas.join('\n');
+  return html.replace('</head>', `${declared}\n</head>`);
 }

@@ -2,6 +2,7 @@
 // reach only the services the export was built for, and sends no referrer: reset and validation
 // codes travel in the address. The export writes them beside index.html (HEADERS_FILE) from the
 // build settings it was made with; scripts/serveWeb.mjs sends them, and a real host is set up with them.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,11 +19,12 @@ const CONNECTED_SETTINGS = [
   'DEFAULT_SECTOR_IMAGE_URL',
 ];
 
-export function contentSecurityPolicy(addresses) {
+export function contentSecurityPolicy(addresses, inlineScripts = []) {
   const origins = [...new Set(addresses.map((address) => new URL(address).origin))].sort();
+  const hashes = [...new Set(inlineScripts.map(scriptHash))];
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self'",
@@ -35,16 +37,28 @@ export function contentSecurityPolicy(addresses) {
   ].join('; ');
 }
 
-function headersFor(addresses) {
+/** The policy's source for an inline script: only that exact text may run. */
+function scriptHash(text) {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** The bodies of the page's inline scripts (those without a `src`). */
+export function inlineScriptsOf(html) {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes = '']) => !/\ssrc=/.test(attributes))
+    .map(([, , body]) => body);
+}
+
+function headersFor(addresses, inlineScripts = []) {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(addresses),
+    'Content-Security-Policy': contentSecurityPolicy(addresses, inlineScripts),
     'Referrer-Policy': 'no-referrer',
     'X-Content-Type-Options': 'nosniff',
   };
 }
 
-/** The page's headers for the given build settings module. */
-export function pageHeaders(settings) {
+/** The page's headers for the given build settings module and the page's inline scripts. */
+export function pageHeaders(settings, inlineScripts = []) {
   return headersFor(
     CONNECTED_SETTINGS.map((name) => {
       const value = settings[name];
@@ -53,6 +67,7 @@ export function pageHeaders(settings) {
       }
       return value;
     }),
+    inlineScripts,
   );
 }
 

@@ -5,7 +5,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HEADERS_FILE, pageHeaders, readPageHeaders } from '../webHeaders.mjs';
+import { createHash } from 'node:crypto';
+
+import { HEADERS_FILE, inlineScriptsOf, pageHeaders, readPageHeaders } from '../webHeaders.mjs';
 
 const SETTINGS = {
   API_BASE: 'https://api.velantria.example/jobs-api',
@@ -42,6 +44,18 @@ describe('the page headers', () => {
       'frame-ancestors': ["'none'"],
     });
     expect(headers['Referrer-Policy']).toBe('no-referrer');
+  });
+
+  it("let only the page's own inline scripts run, by their exact text", () => {
+    const page =
+      '<head><script>choose()</script><script src="/_expo/static/js/web/index.js" defer></script></head>' +
+      '<body><div id="root"></div><script>choose()</script><script type="module">draw()</script></body>';
+    const scripts = inlineScriptsOf(page);
+    expect(scripts).toEqual(['choose()', 'choose()', 'draw()']);
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const policy = directives(pageHeaders(SETTINGS, scripts)['Content-Security-Policy']);
+    expect(policy['script-src']).toEqual(["'self'", hash('choose()'), hash('draw()')]);
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
   });
 
   it.each([

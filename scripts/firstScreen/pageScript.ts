@@ -10,7 +10,7 @@ import { DEFAULT_LOCALE } from '@/i18n/localeId';
 import {
   COUNTRY_ROW_PREFIX,
   DRAWN_LOCALE_ATTRIBUTE,
-  FONTS_STYLE_ID,
+  FONT_META,
   HELD_TAP_ATTRIBUTE,
   START_SCRIPT_META,
   TAKEN_OVER_ATTRIBUTE,
@@ -68,8 +68,13 @@ function choose(page: HTMLElement) {
 
 /** The bundle's scripts, run in their order, and the fonts. */
 function start() {
-  const fonts = document.getElementById(FONTS_STYLE_ID);
-  if (fonts instanceof HTMLStyleElement) fonts.media = 'all';
+  for (const meta of document.querySelectorAll<HTMLMetaElement>(`meta[name="${FONT_META}"]`)) {
+    const [family, url] = meta.content.split(' ');
+    const face = new FontFace(family, `url(${url}) format("woff2")`, { display: 'swap' });
+    document.fonts.add(face);
+    // A font that can't load leaves the fallback font, as a style sheet's would.
+    face.load().catch(() => undefined);
+  }
   for (const src of startScripts()) {
     const script = document.createElement('script');
     script.src = src;

@@ -34,4 +34,4 @@ export function styleSheet(): { id: string; textContent: string } {
 }
 
 export { LOCALE_IDS } from '@/i18n/localeId';
-export { drawingId, FONTS_STYLE_ID, START_SCRIPT_META } from '@/platform/drawnPage/attributes';
+export { drawingId, FONT_META, START_SCRIPT_META } from '@/platform/drawnPage/attributes';

@@ -12,5 +12,9 @@ export const drawingId = (locale: string) => `velantria-drawn-${locale}`;
 export const COUNTRY_ROW_PREFIX = 'CountrySelector-';
 /** Metas naming the bundle's start-up scripts, in order: the page script loads them itself. */
 export const START_SCRIPT_META = 'velantria-start-script';
-/** The style element declaring the fonts (scripts/webFonts.mjs); on a drawn page it applies once the drawing is painted. */
-export const FONTS_STYLE_ID = 'velantria-fonts';
+/**
+ * Metas naming the app's fonts ("family url", scripts/webFonts.mjs): the page script adds them as
+ * font faces, which follow the page's referrer policy (a style sheet's fonts go out with the
+ * page's whole address, reset codes included). On a drawn page, once the drawing is painted.
+ */
+export const FONT_META = 'velantria-font';
