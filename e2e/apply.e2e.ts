@@ -1,4 +1,4 @@
-import { logIn } from './account';
+import { ACCOUNTS, logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test } from './fixtures';
 import { CANDIDATE } from './session';
@@ -67,9 +67,7 @@ test.describe('applying', () => {
     const detail = page.getByTestId('OfferDetail-scroll');
     await detail.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await page.getByTestId('LoginForm-email').fill('giulia@example.com');
-    await page.getByTestId('LoginForm-password').fill('Velantria#6');
-    await page.getByTestId('LoginForm-submit').click();
+    await logIn(page, ACCOUNTS.giulia.email, ACCOUNTS.giulia.password);
     await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
 
     await detail.getByTestId('applyOfferButton').click();
