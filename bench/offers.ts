@@ -5,7 +5,10 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
+import { logIn } from '../e2e/account';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
+// The seeded candidate has applications, whose offers the list marks as applied.
+import { CANDIDATE } from '../e2e/session';
 import { buildServer } from '../standin/server';
 import type { BenchRow } from './table';
 import {
@@ -244,9 +247,6 @@ async function visitorRows(ctx: OffersBenchContext, storage: string): Promise<Be
   return startRowsFor('visitor, stored country', VISITOR_CHAIN, measure);
 }
 
-// A seeded candidate with applications, whose offers the list marks as applied.
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
-
 /**
  * A browser context in which the candidate has logged in with Spain stored. The session stays in the
  * context's own storage (its key cannot leave the browser), so every run opens a new page in it.
@@ -262,9 +262,7 @@ export async function signedInContext(
   await page.locator(card).first().click();
   await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
   await page.getByTestId('ApplyCandidatureModal-login').click();
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, CANDIDATE.email, CANDIDATE.password);
   await page.getByTestId('OfferDetail-scroll').waitFor();
   await page.getByTestId('notificationsScreenIcon').first().waitFor({ state: 'attached' });
   await page.close();

@@ -1,20 +1,15 @@
+import { ACCOUNTS, logIn } from './account';
 import { chooseCountry } from './appRoute';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
+import { CANDIDATE } from './session';
 
 // A recent offer of Spain with three flash questions that the seeded candidate has not applied to.
 const OFFER = 10011;
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 // es-ES texts.
 const INVALID_CREDENTIALS = 'Email o contraseña inválidos';
 
 // A visitor's applied check and a refused log-in are reported by the browser as failed requests.
 const unexpected = (errors: string[]) => errors.filter((line) => !/40[01]/.test(line));
-
-async function logIn(page: Page, password: string) {
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(password);
-  await page.getByTestId('LoginForm-submit').click();
-}
 
 test.describe('applying', () => {
   test('a visitor logs in from the offer, answers the questions and sees the offer applied', async ({
@@ -30,7 +25,7 @@ test.describe('applying', () => {
     await page.getByTestId('ApplyCandidatureModal-login').click();
 
     // A wrong password: its message, and the e-mail stays typed.
-    await logIn(page, 'Wrong#123');
+    await logIn(page, CANDIDATE.email, 'Wrong#123');
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
     await expect(page.getByTestId('LoginForm-email')).toHaveValue(CANDIDATE.email);
 
@@ -72,9 +67,7 @@ test.describe('applying', () => {
     const detail = page.getByTestId('OfferDetail-scroll');
     await detail.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await page.getByTestId('LoginForm-email').fill('giulia@example.com');
-    await page.getByTestId('LoginForm-password').fill('Velantria#6');
-    await page.getByTestId('LoginForm-submit').click();
+    await logIn(page, ACCOUNTS.giulia.email, ACCOUNTS.giulia.password);
     await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
 
     await detail.getByTestId('applyOfferButton').click();

@@ -1,10 +1,11 @@
+import { logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
+import { CANDIDATE } from './session';
 
 // An offer of Spain without flash questions, reached to log in from its apply action.
 const OFFER = 10002;
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 // The candidate's unread notification that the journey deletes.
 const NOTIFICATION = 7002;
 
@@ -18,9 +19,7 @@ async function logInFromOffer(page: Page) {
   await page.goto(`/work?offerId=${OFFER}&country=es`);
   await page.getByTestId('applyOfferButton').click();
   await page.getByTestId('ApplyCandidatureModal-login').click();
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, CANDIDATE.email, CANDIDATE.password);
   await expect(page.getByTestId(`offerCardTitle-${OFFER}`)).toBeVisible();
   await page.getByTestId('OfferDetail-back').click();
   await expect(page.getByTestId('OffersList-list')).toBeVisible();

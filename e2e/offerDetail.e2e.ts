@@ -1,12 +1,13 @@
+import { logIn } from './account';
 import { chooseCountry } from './appRoute';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { STANDIN } from './ports';
+import { CANDIDATE } from './session';
 
 type Job = { id: number; companyId: number; companyName: string };
 
 // An offer of Spain with a company name, no flash questions and no application of the seeded candidate.
 const FREE_OFFER = 10002;
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
 
 // The error toast of a failed application (es-ES).
 const i18nError = 'No se ha podido aplicar la oferta';
@@ -21,12 +22,6 @@ function watchScreens() {
     for (const name of names) if (document.querySelector(`[data-testid="${name}"]`)) titles.add(name);
   }).observe(document, { childList: true, subtree: true });
   Object.assign(window, { seen: () => [...titles] });
-}
-
-async function logIn(page: Page) {
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
 }
 
 test.describe('offer detail and company page', () => {
@@ -82,7 +77,7 @@ test.describe('offer detail and company page', () => {
     await page.goto(`/work?offerId=${FREE_OFFER}&country=es`);
     await page.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page);
+    await logIn(page, CANDIDATE.email, CANDIDATE.password);
     await expect(page.getByTestId(`offerCardTitle-${FREE_OFFER}`)).toBeVisible();
 
     await request.post(`${STANDIN}/__control/faults`, {

@@ -1,16 +1,14 @@
+import { logIn } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { choose, editEntry, today } from './reach';
-
-const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
+import { CANDIDATE } from './session';
 
 async function logInToProfile(page: Page) {
   await chooseCountry(page, 'es');
   await page.getByTestId('NotLoggedTab-Profile').click();
   await expectRoute(page, 'LoginScreen');
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, CANDIDATE.email, CANDIDATE.password);
   await expect(page.getByTestId('ResumeCard-name')).toBeVisible();
 }
 

@@ -1,3 +1,4 @@
+import { logIn } from './account';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
 import { chooseCountry } from './appRoute';
@@ -55,9 +56,7 @@ test.describe('saved searches', () => {
     // A visitor is led to log in, and comes back to the dialog.
     await page.getByTestId('OffersList-saveSearch').click();
     await page.getByTestId('SaveSearchModal-login').click();
-    await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-    await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-    await page.getByTestId('LoginForm-submit').click();
+    await logIn(page, CANDIDATE.email, CANDIDATE.password);
 
     // A title is needed, then the search is saved, once however often the button is pressed.
     await page.getByTestId('SaveSearchModal-save').click();

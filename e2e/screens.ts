@@ -101,9 +101,7 @@ function editorModal(editor: string, modal: 'exitModal' | 'deleteModal'): Screen
 async function signInGiulia(page: Page) {
   await chooseCountry(page, 'it');
   await page.getByTestId('NotLoggedTab-Profile').click();
-  await page.getByTestId('LoginForm-email').fill(ACCOUNTS.giulia.email);
-  await page.getByTestId('LoginForm-password').fill(ACCOUNTS.giulia.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, ACCOUNTS.giulia.email, ACCOUNTS.giulia.password);
   await visible(page, 'ResumeCard-name');
 }
 
@@ -347,9 +345,7 @@ export const SCREENS: ScreenRow[] = [
       // An account without a candidate goes through the wizard after its log-in.
       await openOffer(page, OFFERS.withQuestions);
       await openLoginFromOffer(page);
-      await page.getByTestId('LoginForm-email').fill(ACCOUNTS.pablo.email);
-      await page.getByTestId('LoginForm-password').fill(ACCOUNTS.pablo.password);
-      await page.getByTestId('LoginForm-submit').click();
+      await logIn(page, ACCOUNTS.pablo.email, ACCOUNTS.pablo.password);
       await visible(page, 'RegisterPersonalData-next');
     },
     states: [

@@ -1,6 +1,7 @@
 // Logging the seeded candidate in, in the app and beside it on the stand-in.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { logIn } from './account';
 import { STANDIN } from './ports';
 
 export const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
@@ -12,9 +13,7 @@ export async function logInFromOffer(page: Page, offerId = FREE_OFFER) {
   await page.goto(`/work?offerId=${offerId}&country=es`);
   await page.getByTestId('applyOfferButton').click();
   await page.getByTestId('ApplyCandidatureModal-login').click();
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, CANDIDATE.email, CANDIDATE.password);
   await expect(page.getByTestId(`offerCardTitle-${offerId}`)).toBeVisible();
 }
 
@@ -39,8 +38,6 @@ export async function logInFromProfile(page: Page) {
   await page.goto('/');
   await page.getByTestId('CountrySelector-es').click();
   await page.getByTestId('NotLoggedTab-Profile').click();
-  await page.getByTestId('LoginForm-email').fill(CANDIDATE.email);
-  await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, CANDIDATE.email, CANDIDATE.password);
   await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín');
 }

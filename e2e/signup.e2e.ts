@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 
+import { logIn } from './account';
 import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
@@ -47,9 +48,7 @@ test.describe('signing up', () => {
     await expect(page).not.toHaveURL(/mail-validation/);
 
     await page.getByTestId('ConfirmedValidationRegister-login').click();
-    await page.getByTestId('LoginForm-email').fill(NEW_ACCOUNT.email);
-    await page.getByTestId('LoginForm-password').fill(NEW_ACCOUNT.password);
-    await page.getByTestId('LoginForm-submit').click();
+    await logIn(page, NEW_ACCOUNT.email, NEW_ACCOUNT.password);
     await expectRoute(page, 'RegisterPersonalData');
     expect(unexpected(consoleErrors)).toEqual([]);
   });

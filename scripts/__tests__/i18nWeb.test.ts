@@ -71,7 +71,7 @@ describe('i18n-js stand-ins on the web', () => {
   });
 
   it('the helper index names every helper of i18n-js, and the formatting ones say they are left out', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own CommonJS helpers, beside the web build's index
     const library = require('i18n-js/dist/require/helpers');
     expect(Object.keys(helpers).sort()).toEqual(Object.keys(library).sort());
     expect(() => (helpers.formatNumber as (...args: unknown[]) => never)(1, {})).toThrow(

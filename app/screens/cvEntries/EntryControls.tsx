@@ -6,7 +6,8 @@ import { CustomTextInput, SelectSearch } from '@/components';
 import { entryFieldStyles as styles } from './entryFieldStyles';
 import type { EntryForm } from './useEntryForm';
 
-const message = (errors: FieldErrors, name: string) =>
+/** The schema's message for one field of the entry, if it has one. */
+export const entryError = (errors: FieldErrors, name: string) =>
   (errors[name] as { message?: string } | undefined)?.message;
 
 type ControlProps = {
@@ -30,7 +31,7 @@ export function EntrySelect({ entry, name, title, testID, data }: ControlProps &
           data={data}
           value={(value as EntityItem | undefined)?.description}
           onSelect={onChange}
-          errorText={message(form.formState.errors, name)}
+          errorText={entryError(form.formState.errors, name)}
           wrapperStyles={styles.field}
         />
       )}
@@ -60,7 +61,7 @@ export function EntryText({ entry, name, title, testID, maxLength, optional, mar
           value={(value as string | undefined) ?? ''}
           onChangeText={optional ? (typed) => onChange(typed === '' ? undefined : typed) : onChange}
           maxLength={maxLength}
-          errorText={message(form.formState.errors, name)}
+          errorText={entryError(form.formState.errors, name)}
         />
       )}
     />

@@ -1,9 +1,9 @@
-import type { FieldErrors } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { DatePicker } from '@/components';
 import { i18n } from '@/i18n/i18n';
 
+import { entryError } from './EntryControls';
 import { afterEndChange, afterStartChange, APP_START_DAY } from './entryDates';
 import { entryFieldStyles as styles } from './entryFieldStyles';
 import type { EntryForm } from './useEntryForm';
@@ -14,9 +14,6 @@ export type EntryDateFieldsProps = {
   /** The two pickers on one row rather than one under the other. */
   sideBySide?: boolean;
 };
-
-const message = (errors: FieldErrors, name: string) =>
-  (errors[name] as { message?: string } | undefined)?.message;
 
 /** The period of an entry, month and year: the end is greyed while the entry is ongoing. */
 export function EntryDateFields({ entry, testID, sideBySide = true }: EntryDateFieldsProps) {
@@ -38,7 +35,7 @@ export function EntryDateFields({ entry, testID, sideBySide = true }: EntryDateF
               dateFormat="MM/yyyy"
               value={value as string | undefined}
               maxDate={limits.startMax}
-              errorText={message(errors, 'startDate')}
+              errorText={entryError(errors, 'startDate')}
               onValueChange={(day) => {
                 onChange(day);
                 setLimits((current) => afterStartChange(current, day));
@@ -60,7 +57,7 @@ export function EntryDateFields({ entry, testID, sideBySide = true }: EntryDateF
               minDate={limits.endMin}
               maxDate={APP_START_DAY}
               disabled={ongoing}
-              errorText={message(errors, 'endDate')}
+              errorText={entryError(errors, 'endDate')}
               onValueChange={(day) => {
                 onChange(day);
                 setLimits((current) => afterEndChange(current, day));

@@ -5,7 +5,7 @@ import type { RouteRecord } from '@/navigation/routeParams';
 import type { EducationDraft } from '@/screens/account/RegisterContext';
 
 import { limitsOfPeriod } from './entryDates';
-import type { FilledEntry } from './experienceEntry';
+import { recordText as text, type FilledEntry } from './entryRecord';
 
 export const TITLE_MAX_LENGTH = 60;
 export const SCHOOL_MAX_LENGTH = 60;
@@ -68,8 +68,6 @@ export function educationBody(
   };
   return body as EducationBody;
 }
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A stored entry of the candidate record; an ongoing one shows no end date. */
 export function educationOfRecord(entry: RouteRecord): EducationValues {

@@ -4,7 +4,8 @@ import type { FormKit } from '@/components/form/createFormKit';
 import type { RouteRecord } from '@/navigation/routeParams';
 import type { ExperienceDraft } from '@/screens/account/RegisterContext';
 
-import { limitsOfPeriod, type EntryDateLimits } from './entryDates';
+import { limitsOfPeriod } from './entryDates';
+import { recordText as text, type FilledEntry } from './entryRecord';
 
 export const COMPANY_MAX_LENGTH = 60;
 export const DESCRIPTION_MAX_LENGTH = 600;
@@ -66,26 +67,18 @@ export function experienceBody(
   return body as ExperienceBody;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** A stored experience of the candidate record; its sector's text comes from the sectors list. */
 export function experienceOfRecord(entry: RouteRecord, sectors: EntityItem[]): ExperienceValues {
   const sectorId = Number(entry.sectorId);
-  const ongoing = text(entry.endDate) === undefined;
   return {
     workPlace: { id: Number(entry.positionId), description: String(entry.position ?? '') },
     company: text(entry.company),
     sector: { id: sectorId, description: sectors.find((item) => item.id === sectorId)?.description ?? '' },
     startDate: text(entry.startDate),
-    endDate: ongoing ? undefined : text(entry.endDate),
+    endDate: text(entry.endDate),
     description: text(entry.description),
   };
 }
-
-/** A record without an end date is still going on. */
-export const isOngoingRecord = (entry: RouteRecord) => text(entry.endDate) === undefined;
-
-export type FilledEntry<V> = { values: V; ongoing: boolean; limits: EntryDateLimits };
 
 /** A wizard draft as the form shows it. */
 export function experienceOfDraft(draft: ExperienceDraft): FilledEntry<ExperienceValues> {

@@ -10,7 +10,7 @@ import {
   type EntryDateLimits,
   type OngoingSwitchRule,
 } from './entryDates';
-import type { FilledEntry } from './experienceEntry';
+import type { FilledEntry } from './entryRecord';
 
 type PeriodValues = { startDate?: string; endDate?: string };
 

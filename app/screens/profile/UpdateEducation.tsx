@@ -17,7 +17,7 @@ import {
 } from '@/screens/cvEntries/educationEntry';
 import { EducationFields } from '@/screens/cvEntries/EducationFields';
 import { initialDateLimits } from '@/screens/cvEntries/entryDates';
-import { isOngoingRecord } from '@/screens/cvEntries/experienceEntry';
+import { isOngoingRecord } from '@/screens/cvEntries/entryRecord';
 import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import { deleteEntry, saveEntry, useReloadCandidate } from './editors/editorRequests';
@@ -51,8 +51,7 @@ export function UpdateEducation() {
   // Editing fills the form once; creating starts empty at every visit.
   const { reset } = form;
   useEffect(() => {
-    if (entry)
-      reset({ ...educationOfRecord(entry), ...(isOngoingRecord(entry) ? { endDate: undefined } : {}) });
+    if (entry) reset(educationOfRecord(entry));
   }, [entry, reset]);
   useRefillOnFocus(clear, !editing);
 

@@ -8,13 +8,13 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
 import { useStepBack } from '@/screens/apply/useStepBack';
 import { initialDateLimits, limitsOfPeriod } from '@/screens/cvEntries/entryDates';
+import { isOngoingRecord } from '@/screens/cvEntries/entryRecord';
 import {
   canSaveExperience,
   EMPTY_EXPERIENCE,
   experienceBody,
   experienceOfRecord,
   experienceSchema,
-  isOngoingRecord,
   type ExperienceValues,
 } from '@/screens/cvEntries/experienceEntry';
 import { ExperienceFields } from '@/screens/cvEntries/ExperienceFields';

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { createCandidate, getCandidate, getCandidateProfile } from '@/api/candidateApi';
+import { SILENT_ACCEPTED, SILENT_NO_ANSWER, settle } from '@/api/settle';
 import type { ApiError, Candidate } from '@/api/types';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
@@ -70,9 +71,8 @@ export function useCandidateCreation() {
           navigation.navigate('NotLoggedTab', { screen: 'Search' });
           return;
         }
-        let failure: ApiError | undefined;
-        await createCandidate(body, { onSuccess: () => undefined, onError: (error) => (failure = error) });
-        if (failure && !isAlreadyCreated(failure)) {
+        const created = await settle((callbacks) => createCandidate(body, callbacks), SILENT_ACCEPTED);
+        if (!created.ok && !isAlreadyCreated(created.error)) {
           toast('app.error.user.candidateCreate');
           return;
         }
@@ -84,11 +84,11 @@ export function useCandidateCreation() {
           if (profile && typeof profile === 'object') setCandidateProfile(profile);
         },
       });
-      let record: unknown;
-      await getCandidate(
-        { accessToken: '' },
-        { onSuccess: (data) => (record = data), onError: () => undefined },
+      const read = await settle<Candidate>(
+        (callbacks) => getCandidate({ accessToken: '' }, callbacks),
+        SILENT_NO_ANSWER,
       );
+      const record: unknown = read.ok ? read.data : undefined;
       // Nothing readable keeps the candidate the app holds, and the step stays with its retry.
       if (!isCandidate(record)) {
         toast('app.error.user.candidate');

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { SILENT_ACCEPTED, settle } from '@/api/settle';
-import type { ApiError, Callbacks } from '@/api/types';
+import { SILENT_ACCEPTED, SILENT_NO_ANSWER, settle } from '@/api/settle';
+import type { ApiError, Callbacks, Candidate } from '@/api/types';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
@@ -18,16 +18,11 @@ export async function sendWrite(
 export function useReloadCandidate(): () => Promise<boolean> {
   const { handleGetCandidate } = useAppStore();
   return useCallback(async () => {
-    let reloaded = false;
-    await handleGetCandidate(
-      { userToken: '' },
-      {
-        onSuccess: (candidate) => {
-          reloaded = candidate !== undefined;
-        },
-      },
+    const read = await settle<Candidate>(
+      (callbacks) => handleGetCandidate({ userToken: '' }, callbacks),
+      SILENT_NO_ANSWER,
     );
-    return reloaded;
+    return read.ok && read.data !== undefined;
   }, [handleGetCandidate]);
 }
 
