@@ -137,12 +137,21 @@ export function UpdatePersonalData() {
 
   const save = form.handleSubmit(async (submitted) => {
     setBusy(true);
+    let dataSaved = false;
     const failure = await sendWrite((callbacks) =>
-      updatePersonalData(personalDataBody(submitted as PersonalDataValues, user?.culture ?? ''), callbacks),
+      updatePersonalData(personalDataBody(submitted as PersonalDataValues, user?.culture ?? ''), {
+        ...callbacks,
+        onDataSaved: () => {
+          dataSaved = true;
+        },
+      }),
     );
     if (failure) {
-      setBusy(false);
       showToast({ type: 'error', text1: i18n.t(personalDataErrorKey(failure)) });
+      // The data are stored though the phone is not: the profile shows what the server holds, and
+      // the editor keeps what was typed.
+      if (dataSaved) await reload();
+      setBusy(false);
       return;
     }
     showToast({ type: 'success', text1: i18n.t('app.profile.personalData.success') });

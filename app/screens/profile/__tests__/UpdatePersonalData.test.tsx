@@ -166,6 +166,8 @@ describe('UpdatePersonalData', () => {
     expect(screen.queryByText('Barcelona', { exact: true })).toBeNull();
   });
 
+  // The data stored without the phone: the profile is reloaded to show them; nothing is when the
+  // first part failed, and the phone is then not sent.
   it.each([
     [
       'the phone refused as malformed',
@@ -176,9 +178,15 @@ describe('UpdatePersonalData', () => {
             { status: 400 },
           )),
       'app.login.toast.no_valid_phone',
+      ['PUT /Candidates', 'PUT /Candidates/BasicInfo'],
     ],
-    ['the candidate part refused', () => (candidateStatus = 500), 'app.profile.personalData.error'],
-  ])('%s keeps the editor with what was typed and no reload', async (_name, fault, key) => {
+    [
+      'the candidate part refused',
+      () => (candidateStatus = 500),
+      'app.profile.personalData.error',
+      ['PUT /Candidates'],
+    ],
+  ])('%s keeps the editor with what was typed', async (_name, fault, key, lines) => {
     fault();
     const appStore = await open();
     await waitFor(() => expect(save()).not.toBeDisabled());
@@ -187,7 +195,8 @@ describe('UpdatePersonalData', () => {
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: i18n.t(key) }]));
     expect(currentRoute()?.name).toBe('UpdatePersonalData');
     expect(field('surname').props.value).toBe('Pérez');
-    expect(appStore.handleGetCandidate).not.toHaveBeenCalled();
+    expect(sent.map(([line]) => line)).toEqual(lines);
+    await waitFor(() => expect(appStore.handleGetCandidate).toHaveBeenCalledTimes(lines.length === 2 ? 1 : 0));
   });
 
   it('a region no row stands for opens without a prefix, so nothing can be saved', async () => {
