@@ -22,10 +22,15 @@ const sent: [string, unknown][] = [];
 let candidateStatus = 204;
 let basicInfoAnswer: () => Response = () => new HttpResponse(null, { status: 204 });
 let citiesDelay: Record<string, number> = {};
+let citiesFailures = 0;
 
 const server = setupServer(
   http.get(`${API_BASE}/Entities/Countries/:country/Provinces/:province/Cities`, async ({ params }) => {
     await delay(citiesDelay[String(params.province)] ?? 0);
+    if (citiesFailures > 0) {
+      citiesFailures -= 1;
+      return HttpResponse.error();
+    }
     return HttpResponse.json({ entities: CITIES[String(params.province)] ?? [] });
   }),
   http.put(`${API_BASE}/Candidates`, async ({ request }) => {
@@ -44,6 +49,7 @@ beforeEach(() => {
   candidateStatus = 204;
   basicInfoAnswer = () => new HttpResponse(null, { status: 204 });
   citiesDelay = {};
+  citiesFailures = 0;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -151,6 +157,17 @@ describe('UpdatePersonalData', () => {
     await fireEvent.press(field('locality'));
     await fireEvent.press(screen.getByTestId('item-UpdatePersonalData-locality-0'));
     expect(save()).not.toBeDisabled();
+  });
+
+  it('a province whose cities failed to load loads them again when picked again', async () => {
+    await open();
+    await waitFor(() => expect(save()).not.toBeDisabled());
+    citiesFailures = 1;
+    await chooseProvince('Barcelona');
+    await waitFor(() => expect(citiesFailures).toBe(0));
+    expect(field('locality')).toBeDisabled();
+    await chooseProvince('Barcelona');
+    await waitFor(() => expect(field('locality')).not.toBeDisabled());
   });
 
   it('a late city list of a province no longer chosen is dropped', async () => {
