@@ -80,6 +80,10 @@ type Cell = {
   closed?: (page: Page, fault: Fault) => Promise<void>;
   /** The way back to the step once the fault is gone, when it is not the step itself. */
   again?: (page: Page) => Promise<void>;
+  /** Refusals the journey meets by itself (an account not active yet, no candidate yet). */
+  known?: { path: string; status: number }[];
+  /** A list that loads again when the session's token changes: a refresh brings a load of its own. */
+  reloadsOnNewToken?: boolean;
 };
 
 // es-ES texts.
@@ -95,6 +99,7 @@ const DELETE_ERROR = 'Ha habido un error, intentalo de nuevo';
 const ACCOUNT_DELETED = 'Tu cuenta ha sido borrada';
 const PHOTO_UPLOADED = 'Imagen subida correctamente';
 const PHOTO_ERROR = 'Error subiendo la foto';
+const PHOTO_TOO_LARGE = 'El tamaño de la imagen debe ser inferior a 2mb';
 const FILE_UPLOADED = 'Archivo subido correctamente.';
 const PHOTO_DELETED = 'Imagen eliminada correctamente';
 const FILE_DELETED = 'Archivo eliminado correctamente.';
@@ -185,6 +190,15 @@ const fromList = (step: (page: Page) => Promise<void>) => async (page: Page) => 
 };
 
 const MARTA = { email: 'marta@example.com', password: 'Velantria#3' };
+// Refusals of the journeys themselves: a log-in before the address is validated, the candidate reads
+// of an account that has none yet.
+const MARTA_NOT_ACTIVE = { path: '/accounts-api/Accounts/Users/Authenticate', status: 400 };
+const NO_CANDIDATE_YET = [
+  { path: '/jobs-api/Candidates', status: 404 },
+  { path: '/jobs-api/Candidates/BasicProfile', status: 404 },
+];
+// The log-out after the account is deleted: its token goes with it.
+const TOKEN_OF_DELETED_ACCOUNT = { path: '/accounts-api/Accounts/Users/Token/Revoke', status: 401 };
 const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
 const SIGNUP = { email: 'nuevo+e2e@example.com', password: 'Velantria#7' };
 const NEW_PASSWORD = 'Cambio#2027';
@@ -215,6 +229,40 @@ async function openDocuments(page: Page) {
   await logInFromProfile(page);
   await openDocumentsTab(page);
 }
+
+/** A document sent from its slot: a conflict is told as a file too large. */
+const documentUpload = (
+  name: string,
+  type: 4 | 5,
+  opener: string[],
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Cell => ({
+  journey: `documents: ${name}`,
+  target: { method: 'POST', path: '/jobs-api/Candidates/Documents' },
+  faults: withoutTimeout(SIGNED_WRITE),
+  reach: async (page) => {
+    await logInFromProfile(page);
+    await page.goto('/profile?tab=5');
+    await expect(page.getByTestId(`Documents-state-${type}`)).toHaveText(
+      type === 4 ? /^Documento subido/ : 'Sin documento',
+    );
+  },
+  act: async (page) => {
+    for (const testID of opener) await page.getByTestId(testID).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('DocumentsUpload-upload').click();
+    await (await chooser).setFiles(file);
+  },
+  works: async (page) => {
+    await expect(page.getByText(FILE_UPLOADED)).toBeVisible();
+    await expect(page.getByTestId(`Documents-state-${type}`)).toHaveText(/^Documento subido/);
+  },
+  refused: (page, fault) => expect(page.getByText(fault === 'conflict' ? TOO_LARGE : AN_ERROR)).toBeVisible(),
+  done: (page) => page.getByText(FILE_UPLOADED),
+  stored: storedDocuments(type),
+  written: () => [file.name],
+  form: true,
+});
 
 const savedSearchCard = (page: Page, title: string) =>
   page.getByTestId(/^SavedSearchCard-\d+$/).filter({ has: page.getByText(title, { exact: true }) });
@@ -650,6 +698,7 @@ const CELLS: Cell[] = [
   {
     journey: 'applications: the active list',
     target: { method: 'GET', path: '/jobs-api/Candidatures/NotArchived' },
+    reloadsOnNewToken: true,
     faults: SIGNED_READ,
     reach: logInAsLucia,
     act: (page) => page.getByTestId('NotLoggedTab-Candidatures').click(),
@@ -687,6 +736,7 @@ const CELLS: Cell[] = [
   {
     journey: 'saved searches: the list',
     target: { method: 'GET', path: '/jobs-api/SavedSearches' },
+    reloadsOnNewToken: true,
     faults: withoutTimeout(SIGNED_READ),
     reach: logInAsLucia,
     act: (page) => page.getByTestId('NotLoggedTab-Saved').click(),
@@ -747,6 +797,17 @@ const CELLS: Cell[] = [
     },
     act: (page) => page.getByTestId('SignupForm-submit').click(),
     works: (page) => visible(page, 'ValidationRegister-title'),
+    // A conflict is an address already registered; any other refusal cannot create the account. Both
+    // screens lie over the form, which keeps its values.
+    refused: (page, fault) =>
+      visible(page, fault === 'conflict' ? 'RegisteredAccount-login' : 'ErrorCreateAccount-signup'),
+    reopen: async (page) => {
+      if (await page.getByTestId('ErrorCreateAccount-signup').isVisible()) {
+        await page.getByTestId('ErrorCreateAccount-signup').click();
+      } else if (await page.getByTestId('RegisteredAccount-login').isVisible()) {
+        await page.goBack();
+      }
+    },
     done: (page) => page.getByTestId('ValidationRegister-title'),
     stored: async (page) => (await storedAccount(page, SIGNUP.email)).length,
     written: () => 1,
@@ -790,6 +851,7 @@ const CELLS: Cell[] = [
   })),
   {
     journey: 'e-mail validation: the mail sent again',
+    known: [MARTA_NOT_ACTIVE],
     target: { method: 'POST', path: '/accounts-api/Accounts/Users/EmailVerificationLost' },
     faults: withoutTimeout(WRITE),
     reach: async (page) => {
@@ -808,6 +870,7 @@ const CELLS: Cell[] = [
   {
     // Picked again after a failed load, the same province loads its localities again.
     journey: 'sign-up wizard: the localities of the chosen province',
+    known: NO_CANDIDATE_YET,
     target: { method: 'GET', path: '/jobs-api/Entities/Countries/ES/Provinces/', prefix: true },
     faults: withoutTimeout(SIGNED_READ),
     reach: openWizard,
@@ -821,6 +884,7 @@ const CELLS: Cell[] = [
   },
   {
     journey: 'sign-up wizard: the candidate created at its end',
+    known: NO_CANDIDATE_YET,
     target: { method: 'POST', path: '/jobs-api/Candidates' },
     faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
@@ -954,7 +1018,8 @@ const CELLS: Cell[] = [
         /^data:image\/png;base64,\/9j\//,
       );
     },
-    refused: (page) => expect(page.getByText(PHOTO_ERROR)).toBeVisible(),
+    refused: (page, fault) =>
+      expect(page.getByText(fault === 'conflict' ? PHOTO_TOO_LARGE : PHOTO_ERROR)).toBeVisible(),
     done: (page) => page.getByText(PHOTO_UPLOADED),
     stored: storedPhoto,
     written: () => 'another photo',
@@ -1005,52 +1070,9 @@ const CELLS: Cell[] = [
     written: () => [],
     form: true,
   },
-  {
-    journey: 'documents: a cover letter uploaded',
-    target: { method: 'POST', path: '/jobs-api/Candidates/Documents' },
-    faults: withoutTimeout(SIGNED_WRITE),
-    reach: async (page) => {
-      await logInFromProfile(page);
-      await page.goto('/profile?tab=5');
-      await expect(page.getByTestId('Documents-state-5')).toHaveText('Sin documento');
-    },
-    act: async (page) => {
-      await page.getByTestId('Documents-upload-5').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('DocumentsUpload-upload').click();
-      await (await chooser).setFiles(LETTER);
-    },
-    works: async (page) => {
-      await expect(page.getByText(FILE_UPLOADED)).toBeVisible();
-      await expect(page.getByTestId('Documents-state-5')).toHaveText(/^Documento subido/);
-    },
-    refused: (page) => expect(page.getByText(AN_ERROR)).toBeVisible(),
-    done: (page) => page.getByText(FILE_UPLOADED),
-    stored: storedDocuments(5),
-    written: () => [LETTER.name],
-    form: true,
-  },
-  {
-    journey: 'documents: the CV replaced',
-    target: { method: 'POST', path: '/jobs-api/Candidates/Documents' },
-    faults: withoutTimeout(SIGNED_WRITE),
-    reach: openDocuments,
-    act: async (page) => {
-      await page.getByTestId('Documents-menu-4').click();
-      await page.getByTestId('Documents-update-4').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('DocumentsUpload-upload').click();
-      await (await chooser).setFiles(NEW_CV);
-    },
-    works: (page) => expect(page.getByText(FILE_UPLOADED)).toBeVisible(),
-    refused: (page, fault) =>
-      expect(page.getByText(fault === 'conflict' ? TOO_LARGE : AN_ERROR)).toBeVisible(),
-    done: (page) => page.getByText(FILE_UPLOADED),
-    // The old CV stays until the new one is stored; then it is the only one.
-    stored: storedDocuments(4),
-    written: () => [NEW_CV.name],
-    form: true,
-  },
+  documentUpload('a cover letter uploaded', 5, ['Documents-upload-5'], LETTER),
+  // The old CV stays until the new one is stored; then it is the only one.
+  documentUpload('the CV replaced', 4, ['Documents-menu-4', 'Documents-update-4'], NEW_CV),
   {
     journey: 'documents: the CV downloaded',
     target: { method: 'GET', path: '/jobs-api/Candidates/Documents/file-cv-0001' },
@@ -1148,6 +1170,7 @@ const CELLS: Cell[] = [
   ...SWITCH_CELLS,
   {
     journey: 'settings: the account deleted',
+    known: [TOKEN_OF_DELETED_ACCOUNT],
     target: { method: 'POST', path: '/jobs-api/Candidates/Delete' },
     faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
@@ -1161,7 +1184,8 @@ const CELLS: Cell[] = [
     done: (page) => page.getByText(ACCOUNT_DELETED),
     stored: async (page) =>
       (await storedAccount(page, ACCOUNTS.lucia.email)).map((account) => account.hasCandidate),
-    written: () => [false],
+    // The account goes with its candidate.
+    written: () => [],
     typed: { 'DeleteAccount-password': ACCOUNTS.lucia.password },
     form: true,
   },
@@ -1260,7 +1284,12 @@ const test = base.extend<{ pageErrors: string[]; consoleLines: ConsoleLine[] }>(
  * The browser's own report of the injected fault: "Failed to load resource" for the target request
  * with the fault's status (or a lost connection). Anything else, whatever numbers it holds, is the app's.
  */
-function isFaultReport(line: ConsoleLine, target: Target, fault: Fault): boolean {
+function isFaultReport(line: ConsoleLine, target: Target, fault: Fault, known: Cell['known'] = []): boolean {
+  const path = line.url ? decodeURIComponent(new URL(line.url).pathname) : '';
+  const refusal = (status: number) =>
+    `Failed to load resource: the server responded with a status of ${status} `;
+  if (known.some((answer) => answer.path === path && line.text.startsWith(refusal(answer.status))))
+    return true;
   if (!line.url || !matches(target, target.method, line.url)) return false;
   const status = FAULT_STATUS[fault];
   const report =
@@ -1360,7 +1389,7 @@ test.describe('fault matrix', () => {
         } else if (repeated) {
           // One refresh or one account re-check, and the request goes again: the step just works.
           await cell.works(page);
-          expect(counts.target).toBe(2);
+          expect(counts.target).toBe(fault === 'expired' && cell.reloadsOnNewToken ? 3 : 2);
           if (fault === 'expired') expect(counts.refresh).toBe(1);
         } else {
           await expect.poll(struck).toBe(true);
@@ -1398,7 +1427,9 @@ test.describe('fault matrix', () => {
         }
         expect(pageErrors).toEqual([]);
         expect(
-          consoleLines.filter((line) => !isFaultReport(line, cell.target, fault)).map((l) => l.text),
+          consoleLines
+            .filter((line) => !isFaultReport(line, cell.target, fault, cell.known))
+            .map((line) => `${line.text} (${line.url})`),
         ).toEqual([]);
       });
     }
