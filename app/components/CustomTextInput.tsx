@@ -213,6 +213,9 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineStyle: 'solid',
     flex: 1,
+    // A browser's input is as wide as its size attribute unless allowed to shrink: in a narrow
+    // field it would push the row, and the icon, out of the field.
+    minWidth: 0,
     paddingVertical: 18,
     paddingLeft: 15,
     paddingRight: 10,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -15,6 +16,9 @@ import { GlobalStyle } from '@/theme/GlobalStyle';
 
 // Room left between a focused field and the keyboard's top edge.
 const FIELD_MARGIN = 24;
+// In a browser every scroll event counts as a drag: the browser's own scrolling of a focused field
+// into view (as the first key is typed) would take the focus away and lose the next keys.
+const DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** Scroll view of the form screens: keeps the focused field above the keyboard. */
 export function KeyboardAvoidingScrollView({ children, onScroll, ...props }: ScrollViewProps) {
@@ -54,7 +58,7 @@ export function KeyboardAvoidingScrollView({ children, onScroll, ...props }: Scr
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={DISMISS_MODE}
       scrollEventThrottle={16}
       {...props}
       onScroll={trackOffset}

@@ -1,15 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Text } from '@/components';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
+import {
+  canSaveEducation,
+  educationDraft,
+  EMPTY_EDUCATION,
+  educationSchema,
+  type EducationValues,
+} from '@/screens/cvEntries/educationEntry';
+import { EducationFields } from '@/screens/cvEntries/EducationFields';
+import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import { useRegisterStore } from './useRegisterStore';
-import { EducationFields } from './wizard/EducationFields';
 import { useCandidateCreation } from './wizard/useCandidateCreation';
-import { useEducationForm } from './wizard/useEducationForm';
 import { WizardStepLayout } from './wizard/WizardStepLayout';
 import { wizardStyles } from './wizard/wizardStyles';
 import { YesNoQuestion, type Answer } from './wizard/YesNoQuestion';
@@ -20,8 +27,8 @@ export function CreateEducation() {
   const { educationLevels } = useAppStore().entities[0];
   const [education, setEducation] = useRegisterStore().education;
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
-  const educationForm = useEducationForm();
-  const { kit, form, fill } = educationForm;
+  const educationForm = useEntryForm<EducationValues>({ schemaOf: educationSchema, empty: EMPTY_EDUCATION });
+  const { form, clear } = educationForm;
   const creation = useCandidateCreation();
 
   // Studies entered before: straight to their list, once.
@@ -30,14 +37,11 @@ export function CreateEducation() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useCallback(() => fill(), []),
-  );
+  useRefillOnFocus(clear);
 
   const showForm = answer === 'yes' || education.length > 0;
   const add = form.handleSubmit((submitted) => {
-    setEducation((list) => [...list, educationForm.toDraft(submitted as never)]);
+    setEducation((list) => [...list, educationDraft(submitted as EducationValues, educationForm.ongoing)]);
     navigation.navigate('EducationList');
   });
   const cancel = () => {
@@ -54,7 +58,7 @@ export function CreateEducation() {
       {...(showForm
         ? {
             buttonText: i18n.t('common.button.add'),
-            disabledNextButton: !educationForm.canSave,
+            disabledNextButton: !canSaveEducation(educationForm.values, educationForm.ongoing, 'everything'),
             onPressNext: () => void add(),
             onSkip: cancel,
             skipText: i18n.t('common.button.cancel'),
@@ -79,15 +83,10 @@ export function CreateEducation() {
             <Text style={wizardStyles.intro}>{i18n.t('profileWizard.studies.addAtLeastOneStudy')}</Text>
           ) : null}
           <EducationFields
-            kit={kit}
-            control={form.control as never}
-            errors={form.formState.errors}
+            entry={educationForm}
             levels={educationLevels}
-            currentlyStudying={educationForm.currentlyStudying}
-            onToggleStudying={educationForm.toggleStudying}
-            limits={educationForm.limits}
-            setLimits={educationForm.setLimits}
             testID="CreateEducation"
+            markSchoolOptional
           />
         </>
       ) : null}

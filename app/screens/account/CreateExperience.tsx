@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components';
@@ -7,11 +6,19 @@ import { Info } from '@/components/icons';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ExperienceFields } from '@/screens/apply/ExperienceFields';
+import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
+import {
+  canSaveExperience,
+  EMPTY_EXPERIENCE,
+  experienceDraft,
+  experienceSchema,
+  type ExperienceValues,
+} from '@/screens/cvEntries/experienceEntry';
+import { ExperienceFields } from '@/screens/cvEntries/ExperienceFields';
+import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 import { colors } from '@/theme/colors';
 
 import { useRegisterStore } from './useRegisterStore';
-import { useExperienceForm } from './wizard/useExperienceForm';
 import { WizardStepLayout } from './wizard/WizardStepLayout';
 import { wizardStyles } from './wizard/wizardStyles';
 import { YesNoQuestion, type Answer } from './wizard/YesNoQuestion';
@@ -22,18 +29,21 @@ export function CreateExperience() {
   const { positions, sectors } = useAppStore().entities[0];
   const [experiences, setExperiences] = useRegisterStore().experiences;
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
-  const experienceForm = useExperienceForm();
-  const { kit, form, fill } = experienceForm;
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+  });
+  const { form, clear } = experienceForm;
 
   // Each visit starts an empty form; the answer stays while the screen does.
-  useFocusEffect(
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    useCallback(() => fill(), []),
-  );
+  useRefillOnFocus(clear);
 
   const showForm = answer === 'yes' || experiences.length > 0;
   const add = form.handleSubmit((submitted) => {
-    setExperiences((list) => [...list, experienceForm.toDraft(submitted as never, 'text')]);
+    setExperiences((list) => [
+      ...list,
+      experienceDraft(submitted as ExperienceValues, experienceForm.ongoing, 'text'),
+    ]);
     navigation.navigate('ExperienceList');
   });
   const cancel = () => {
@@ -50,7 +60,7 @@ export function CreateExperience() {
       {...(showForm
         ? {
             buttonText: i18n.t('common.button.add'),
-            disabledNextButton: !experienceForm.canSave,
+            disabledNextButton: !canSaveExperience(experienceForm.values, experienceForm.ongoing),
             onPressNext: () => void add(),
             onSkip: cancel,
             skipText: i18n.t('common.button.cancel'),
@@ -82,15 +92,9 @@ export function CreateExperience() {
             </Text>
           ) : null}
           <ExperienceFields
-            kit={kit}
-            control={form.control as never}
-            errors={form.formState.errors}
+            entry={experienceForm}
             positions={positions}
             sectors={sectors}
-            currentlyWorking={experienceForm.currentlyWorking}
-            onToggleWorking={experienceForm.toggleWorking}
-            limits={experienceForm.limits}
-            setLimits={experienceForm.setLimits}
             testID="CreateExperience"
             switchFirst
             datesSideBySide

@@ -4,11 +4,19 @@ import { useEffect } from 'react';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import {
+  canSaveEducation,
+  educationDraft,
+  EMPTY_EDUCATION,
+  educationOfDraft,
+  educationSchema,
+  type EducationValues,
+} from '@/screens/cvEntries/educationEntry';
+import { EducationFields } from '@/screens/cvEntries/EducationFields';
+import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import type { EducationDraft } from './RegisterContext';
 import { useRegisterStore } from './useRegisterStore';
-import { EducationFields } from './wizard/EducationFields';
-import { useEducationForm } from './wizard/useEducationForm';
 import { WizardStepLayout } from './wizard/WizardStepLayout';
 
 type Params = { educationToUpdate?: EducationDraft; indexEducation?: number };
@@ -20,17 +28,18 @@ export function EditEducation() {
   const navigation = useAppNavigation();
   const { educationLevels } = useAppStore().entities[0];
   const [education, setEducation] = useRegisterStore().education;
-  const educationForm = useEducationForm();
-  const { kit, form, fill } = educationForm;
+  const educationForm = useEntryForm<EducationValues>({ schemaOf: educationSchema, empty: EMPTY_EDUCATION });
+  const { form, fill, clear } = educationForm;
 
   useEffect(() => {
-    fill(educationToUpdate);
+    if (educationToUpdate) fill(educationOfDraft(educationToUpdate));
+    else clear();
     // Filled again whenever the screen is opened for another draft.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
   const save = form.handleSubmit((submitted) => {
-    const draft = educationForm.toDraft(submitted as never);
+    const draft = educationDraft(submitted as EducationValues, educationForm.ongoing);
     setEducation((list) => list.map((held, index) => (index === indexEducation ? draft : held)));
     navigation.navigate('EducationList');
   });
@@ -47,7 +56,7 @@ export function EditEducation() {
       subtitle={i18n.t('profile.studies.title')}
       goBack={() => navigation.navigate('EducationList')}
       buttonText={i18n.t('common.button.saveChanges')}
-      disabledNextButton={!educationForm.canSave}
+      disabledNextButton={!canSaveEducation(educationForm.values, educationForm.ongoing, 'everything')}
       onPressNext={() => void save()}
       onSkip={() => navigation.navigate('EducationList')}
       skipText={i18n.t('common.button.cancel')}
@@ -55,15 +64,10 @@ export function EditEducation() {
       removeText={i18n.t('profileWizard.studies.deleteModal.title')}
     >
       <EducationFields
-        kit={kit}
-        control={form.control as never}
-        errors={form.formState.errors}
+        entry={educationForm}
         levels={educationLevels}
-        currentlyStudying={educationForm.currentlyStudying}
-        onToggleStudying={educationForm.toggleStudying}
-        limits={educationForm.limits}
-        setLimits={educationForm.setLimits}
         testID="EditEducation"
+        markSchoolOptional
       />
     </WizardStepLayout>
   );

@@ -4,11 +4,19 @@ import { useEffect } from 'react';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ExperienceFields } from '@/screens/apply/ExperienceFields';
+import {
+  canSaveExperience,
+  EMPTY_EXPERIENCE,
+  experienceDraft,
+  experienceOfDraft,
+  experienceSchema,
+  type ExperienceValues,
+} from '@/screens/cvEntries/experienceEntry';
+import { ExperienceFields } from '@/screens/cvEntries/ExperienceFields';
+import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
 import type { ExperienceDraft } from './RegisterContext';
 import { useRegisterStore } from './useRegisterStore';
-import { useExperienceForm } from './wizard/useExperienceForm';
 import { WizardStepLayout } from './wizard/WizardStepLayout';
 
 type Params = { experienceToUpdate?: ExperienceDraft; indexExperience?: number };
@@ -20,17 +28,21 @@ export function EditExperience() {
   const navigation = useAppNavigation();
   const { positions, sectors } = useAppStore().entities[0];
   const [experiences, setExperiences] = useRegisterStore().experiences;
-  const experienceForm = useExperienceForm();
-  const { kit, form, fill } = experienceForm;
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+  });
+  const { form, fill, clear } = experienceForm;
 
   useEffect(() => {
-    fill(experienceToUpdate);
+    if (experienceToUpdate) fill(experienceOfDraft(experienceToUpdate));
+    else clear();
     // Filled again whenever the screen is opened for another draft.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route.params]);
 
   const save = form.handleSubmit((submitted) => {
-    const draft = experienceForm.toDraft(submitted as never, 'none');
+    const draft = experienceDraft(submitted as ExperienceValues, experienceForm.ongoing, 'none');
     setExperiences((list) => list.map((held, index) => (index === indexExperience ? draft : held)));
     navigation.navigate('ExperienceList');
   });
@@ -47,7 +59,7 @@ export function EditExperience() {
       subtitle={i18n.t('jobs.filters.experience.label')}
       goBack={() => navigation.navigate('ExperienceList')}
       buttonText={i18n.t('common.button.saveChanges')}
-      disabledNextButton={!experienceForm.canSave}
+      disabledNextButton={!canSaveExperience(experienceForm.values, experienceForm.ongoing)}
       onPressNext={() => void save()}
       onSkip={() => navigation.navigate('ExperienceList')}
       skipText={i18n.t('common.button.cancel')}
@@ -55,15 +67,9 @@ export function EditExperience() {
       removeText={i18n.t('profileWizard.experiences.deleteModal.title')}
     >
       <ExperienceFields
-        kit={kit}
-        control={form.control as never}
-        errors={form.formState.errors}
+        entry={experienceForm}
         positions={positions}
         sectors={sectors}
-        currentlyWorking={experienceForm.currentlyWorking}
-        onToggleWorking={experienceForm.toggleWorking}
-        limits={experienceForm.limits}
-        setLimits={experienceForm.setLimits}
         testID="EditExperience"
         switchFirst
         datesSideBySide

@@ -1,23 +1,30 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { saveCandidateExperience } from '@/api/candidateApi';
 import { Button, KeyboardAvoidingScrollView, ScreenContainer, Text } from '@/components';
-import { createFormKit } from '@/components/form/createFormKit';
 import { Times } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
+import {
+  canSaveExperience,
+  EMPTY_EXPERIENCE,
+  experienceBody,
+  experienceSchema,
+  type ExperienceValues,
+} from '@/screens/cvEntries/experienceEntry';
+import { ExperienceFields } from '@/screens/cvEntries/ExperienceFields';
+import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
+import { saveEntry, useReloadCandidate } from '@/screens/profile/editors/editorRequests';
 import { colors } from '@/theme/colors';
 import { useWindowColumn } from '@/theme/windowColumn';
 
 import { applyScreenStyles } from './applyScreenStyles';
-import { afterWorkingSwitch, initialDateLimits } from './experienceDateLimits';
-import { EMPTY_EXPERIENCE, ExperienceFields } from './ExperienceFields';
-import { canAddExperience, experienceBody, type AddExperienceValues } from './experienceBody';
 import { readFlashQuestions } from './readFlashQuestions';
 import { useStepBack } from './useStepBack';
 
@@ -26,40 +33,20 @@ export function AddExperience() {
   const route = useRoute();
   const { jobId } = (route.params ?? {}) as { jobId: number | string };
   const navigation = useAppNavigation();
-  const { entities, handleGetCandidate } = useAppStore();
+  const { entities } = useAppStore();
   const { positions, sectors } = entities[0];
   const { width } = useWindowColumn();
+  const reload = useReloadCandidate();
 
-  const [currentlyWorking, setCurrentlyWorking] = useState(false);
-  const [limits, setLimits] = useState(() => initialDateLimits());
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+  });
+  const { form, values, ongoing, clear } = experienceForm;
   const [isBusy, setIsBusy] = useState(false);
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
-  const schema = useMemo(
-    () =>
-      kit.makeSchema({
-        workPlace: kit.fields.workPlace,
-        company: kit.fields.requiredString,
-        sector: kit.fields.workPlace,
-        startDate: kit.fields.requiredString,
-        endDate: currentlyWorking ? kit.fields.optionalString : kit.fields.requiredString,
-        description: kit.fields.optionalString,
-      }),
-    [kit, currentlyWorking],
-  );
-  const form = kit.makeForm(schema);
-  const { control, formState, setValue } = form;
-  const values = form.watch() as AddExperienceValues;
-
   // Each visit starts from an empty form, also when coming back from the questions.
-  useFocusEffect(
-    useCallback(() => {
-      form.reset(EMPTY_EXPERIENCE as never);
-      setCurrentlyWorking(false);
-      setLimits(initialDateLimits());
-    }, [form]),
-  );
+  useRefillOnFocus(clear);
 
   // An error or account screen opened by a failure stays until the candidate closes it.
   const stepBack = useStepBack();
@@ -80,44 +67,19 @@ export function AddExperience() {
     else navigation.navigate('FlashQuestions', { questions, jobId });
   }, [jobId, leave, navigation]);
 
-  const save = async (submitted: AddExperienceValues) => {
-    setIsBusy(true);
-    let saved = false;
-    await saveCandidateExperience(experienceBody(submitted, currentlyWorking), {
-      onSuccess: () => {
-        saved = true;
-      },
-      onError: () => leave('app.profile.experience.error.add'),
-    });
-    if (!saved) {
-      setIsBusy(false);
-      return;
-    }
-    showToast({ type: 'success', text1: i18n.t('app.profile.experience.creation_success') });
-    let reloaded = false;
-    // The store routes a failed reload by itself; this screen then steps back.
-    await handleGetCandidate(
-      { userToken: '' },
-      {
-        onSuccess: (candidate) => {
-          reloaded = candidate !== undefined;
-        },
-      },
-    );
-    if (reloaded) await goOn();
-    else {
-      setIsBusy(false);
-      leave();
-    }
-  };
-
-  const submit = form.handleSubmit((submitted) => save(submitted as AddExperienceValues));
-
-  const toggleWorking = (on: boolean) => {
-    setCurrentlyWorking(on);
-    setValue('endDate', undefined as never);
-    setLimits(afterWorkingSwitch(values.startDate));
-  };
+  // A refused save keeps the form as typed; the store routes a failed reload by itself, and this
+  // screen then steps back.
+  const submit = form.handleSubmit((submitted) =>
+    saveEntry({
+      send: (callbacks) =>
+        saveCandidateExperience(experienceBody(submitted as ExperienceValues, ongoing), callbacks),
+      successKey: 'app.profile.experience.creation_success',
+      errorKey: 'app.profile.experience.error.add',
+      setBusy: setIsBusy,
+      reload,
+      leave: (reloaded) => (reloaded ? void goOn() : leave()),
+    }),
+  );
 
   return (
     <ScreenContainer barStyle="dark-content">
@@ -139,15 +101,9 @@ export function AddExperience() {
             baseStyle={styles.intro}
           />
           <ExperienceFields
-            kit={kit}
-            control={control as never}
-            errors={formState.errors}
+            entry={experienceForm}
             positions={positions}
             sectors={sectors}
-            currentlyWorking={currentlyWorking}
-            onToggleWorking={toggleWorking}
-            limits={limits}
-            setLimits={setLimits}
             testID="AddExperience"
           />
         </View>
@@ -157,7 +113,7 @@ export function AddExperience() {
           testID="AddExperience-add"
           alignButton="stretch"
           style={applyScreenStyles.footerButton}
-          disable={!canAddExperience(values, currentlyWorking)}
+          disable={!canSaveExperience(values, ongoing)}
           isLoading={isBusy}
           onPress={() => void submit()}
         >
@@ -180,5 +136,4 @@ export function AddExperience() {
 
 const styles = StyleSheet.create({
   intro: { color: colors.neutral[800], fontSize: 16, lineHeight: 22, marginBottom: 12 },
-  field: { marginVertical: 12 },
 });

@@ -1,21 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { deleteCandidateExperience, saveCandidateExperience } from '@/api/candidateApi';
-import { createFormKit } from '@/components/form/createFormKit';
-import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
-import { canAddExperience, type AddExperienceValues } from '@/screens/apply/experienceBody';
-import { afterWorkingSwitch, initialDateLimits } from '@/screens/apply/experienceDateLimits';
-import { EMPTY_EXPERIENCE, ExperienceFields } from '@/screens/apply/ExperienceFields';
+import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
 import { useStepBack } from '@/screens/apply/useStepBack';
+import { initialDateLimits, limitsOfPeriod } from '@/screens/cvEntries/entryDates';
+import {
+  canSaveExperience,
+  EMPTY_EXPERIENCE,
+  experienceBody,
+  experienceOfRecord,
+  experienceSchema,
+  isOngoingRecord,
+  type ExperienceValues,
+} from '@/screens/cvEntries/experienceEntry';
+import { ExperienceFields } from '@/screens/cvEntries/ExperienceFields';
+import { useEntryForm } from '@/screens/cvEntries/useEntryForm';
 
-import { deleteEntry, sendWrite, useReloadCandidate } from './editors/editorRequests';
-import { editedExperienceBody, experienceValues } from './editors/experienceForm';
+import { deleteEntry, saveEntry, useReloadCandidate } from './editors/editorRequests';
 import { ProfileEditorFrame } from './editors/ProfileEditorFrame';
-import { useEmptyOnFocus } from './editors/useEmptyOnFocus';
 
 /** Creates, edits or deletes one work experience of the CV. */
 export function UpdateExperience() {
@@ -29,79 +35,41 @@ export function UpdateExperience() {
   const reload = useReloadCandidate();
   const stepBack = useStepBack();
 
-  const [ongoing, setOngoing] = useState(() => (entry ? !entry.endDate : false));
-  const [limits, setLimits] = useState(() =>
-    entry
-      ? { ...initialDateLimits(), endMin: (entry.startDate as string | undefined) ?? null }
-      : initialDateLimits(),
-  );
+  // An edited record's start bounds the end; its end does not cap the start.
+  const experienceForm = useEntryForm<ExperienceValues>({
+    schemaOf: experienceSchema,
+    empty: EMPTY_EXPERIENCE,
+    initial: () => ({
+      ongoing: entry ? isOngoingRecord(entry) : false,
+      limits: entry ? limitsOfPeriod(entry.startDate as string | undefined, undefined) : initialDateLimits(),
+    }),
+  });
+  const { form, values, ongoing, clear } = experienceForm;
   const [busy, setBusy] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
 
-  const locale = i18n.locale;
-  const kit = useMemo(() => createFormKit(i18n), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
-  const schema = useMemo(
-    () =>
-      kit.makeSchema({
-        workPlace: kit.fields.workPlace,
-        company: kit.fields.requiredString,
-        sector: kit.fields.workPlace,
-        startDate: kit.fields.requiredString,
-        endDate: ongoing ? kit.fields.optionalString : kit.fields.requiredString,
-        description: kit.fields.optionalString,
-      }),
-    [kit, ongoing],
-  );
-  const form = kit.makeForm(schema);
-  const { control, formState, setValue, reset } = form;
-  const values = form.watch() as AddExperienceValues;
-
   // Editing fills the form once; creating starts empty at every visit.
   const sectors = entities.sectors;
+  const { reset } = form;
   useEffect(() => {
-    if (entry) reset(experienceValues(entry, sectors ?? []) as never);
+    if (entry) reset(experienceOfRecord(entry, sectors ?? []));
     // The sector's text is looked up once, with the lists the store holds then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry, reset]);
-  useEmptyOnFocus(!editing, () => {
-    reset(EMPTY_EXPERIENCE as never);
-    setOngoing(false);
-    setLimits(initialDateLimits());
-  });
+  useRefillOnFocus(clear, !editing);
 
-  const toggleOngoing = (on: boolean) => {
-    setOngoing(on);
-    setValue('endDate', undefined as never);
-    setLimits(afterWorkingSwitch(values.startDate));
-  };
-
-  const save = form.handleSubmit(async (submitted) => {
-    setBusy(true);
-    const failure = await sendWrite((callbacks) =>
-      saveCandidateExperience(
-        editedExperienceBody(submitted as AddExperienceValues, ongoing, recordId),
-        callbacks,
-      ),
-    );
-    setBusy(false);
-    if (failure) {
-      stepBack();
-      showToast({
-        type: 'error',
-        text1: i18n.t(editing ? 'app.profile.experience.error.edit' : 'app.profile.experience.error.add'),
-      });
-      return;
-    }
-    showToast({
-      type: 'success',
-      text1: i18n.t(
-        editing ? 'app.profile.common.changes_success' : 'app.profile.experience.creation_success',
-      ),
-    });
-    await reload();
-    stepBack();
-  });
+  const save = form.handleSubmit((submitted) =>
+    saveEntry({
+      send: (callbacks) =>
+        saveCandidateExperience(experienceBody(submitted as ExperienceValues, ongoing, recordId), callbacks),
+      successKey: editing ? 'app.profile.common.changes_success' : 'app.profile.experience.creation_success',
+      errorKey: editing ? 'app.profile.experience.error.edit' : 'app.profile.experience.error.add',
+      setBusy,
+      reload,
+      leave: stepBack,
+    }),
+  );
 
   const remove = async () => {
     if (!editing) return;
@@ -120,7 +88,7 @@ export function UpdateExperience() {
       testID="UpdateExperience"
       title={i18n.t('jobs.filters.experience.label')}
       saveLabel={i18n.t(editing ? 'common.button.saveChanges' : 'common.button.add')}
-      saveDisabled={!canAddExperience(values, ongoing)}
+      saveDisabled={!canSaveExperience(values, ongoing)}
       busy={busy}
       onSave={() => void save()}
       cancelDisabled={busy}
@@ -149,15 +117,9 @@ export function UpdateExperience() {
       }
     >
       <ExperienceFields
-        kit={kit}
-        control={control as never}
-        errors={formState.errors}
+        entry={experienceForm}
         positions={entities.positions ?? []}
         sectors={entities.sectors ?? []}
-        currentlyWorking={ongoing}
-        onToggleWorking={toggleOngoing}
-        limits={limits}
-        setLimits={setLimits}
         testID="UpdateExperience"
         switchFirst
         datesSideBySide

@@ -1,17 +1,17 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
 import { createCandidateLanguage, deleteCandidateLanguage, editCandidateLanguage } from '@/api/candidateApi';
 import type { EntityItem } from '@/api/types';
 import { CustomTextInput, SelectSearch } from '@/components';
 import { createFormKit } from '@/components/form/createFormKit';
-import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
+import { useRefillOnFocus } from '@/navigation/useRefillOnFocus';
 import { useStepBack } from '@/screens/apply/useStepBack';
 
-import { deleteEntry, sendWrite, useReloadCandidate } from './editors/editorRequests';
+import { deleteEntry, saveEntry, useReloadCandidate } from './editors/editorRequests';
 import {
   editedLanguageId,
   languageBody,
@@ -59,35 +59,20 @@ export function UpdateLanguage() {
     [entities.languages, params?.languages, entry],
   );
 
-  // Filled again at every visit, in both modes.
-  useFocusEffect(
-    useCallback(() => {
-      form.reset(languageValues(entry) as never);
-    }, [form, entry]),
-  );
+  // Filled again at every visit, in both modes, but not over what a failed save kept.
+  useRefillOnFocus(() => form.reset(languageValues(entry)));
 
-  const save = form.handleSubmit(async (values) => {
-    setBusy(true);
+  const save = form.handleSubmit((values) => {
     const body = languageBody(values as LanguageValues, id);
-    const failure = await sendWrite((callbacks) =>
-      editing ? editCandidateLanguage(body, callbacks) : createCandidateLanguage(body, callbacks),
-    );
-    if (failure) {
-      stepBack();
-      showToast({
-        type: 'error',
-        text1: i18n.t(editing ? 'app.profile.languages.error.edit' : 'app.profile.languages.error.add'),
-      });
-      return;
-    }
-    showToast({
-      type: 'success',
-      text1: i18n.t(
-        editing ? 'app.profile.common.changes_success' : 'app.profile.languages.creation_success',
-      ),
+    return saveEntry({
+      send: (callbacks) =>
+        editing ? editCandidateLanguage(body, callbacks) : createCandidateLanguage(body, callbacks),
+      successKey: editing ? 'app.profile.common.changes_success' : 'app.profile.languages.creation_success',
+      errorKey: editing ? 'app.profile.languages.error.edit' : 'app.profile.languages.error.add',
+      setBusy,
+      reload,
+      leave: stepBack,
     });
-    await reload();
-    stepBack();
   });
 
   const remove = async () => {

@@ -1,5 +1,5 @@
 import { dayjs } from '@/i18n/dayjsFormats';
-import { APP_START_DAY } from '@/screens/apply/experienceDateLimits';
+import { APP_START_DAY } from '@/screens/cvEntries/entryDates';
 
 import { minYearsToWork } from '../registrationConstants';
 

@@ -38,6 +38,4 @@ export const wizardStyles = StyleSheet.create({
   noticeText: { flex: 1, color: colors.red[800] },
   intro: { color: colors.neutral[800], marginBottom: 4 },
   field: { marginVertical: 12 },
-  dates: { flexDirection: 'row', gap: 12 },
-  date: { flex: 1 },
 });

@@ -5,20 +5,26 @@ import Toast from 'react-native-toast-message';
 
 import type { AppStore } from '@/core/AppContext';
 import { i18n } from '@/i18n/i18n';
+import { REFUSALS } from '@/screens/profile/testing/editorTestKit';
 import { API_BASE } from '@/settings';
 
 import { AddExperience } from '../AddExperience';
-import { APP_START_DAY } from '../experienceDateLimits';
+import { APP_START_DAY } from '@/screens/cvEntries/entryDates';
 import { currentRoute, navRef, renderApplyScreen, toasts } from '../testing/applyTestKit';
 
 const QUESTIONS = [{ id: 5, title: '¿Carnet?', answers: [{ id: 51, answer: 'Sí' }] }];
 const saved: unknown[] = [];
 let saveStatus = 200;
+// The next save's answer only, when set.
+let nextSave: (() => Response) | null = null;
 let questionsAnswer: () => Response = () => HttpResponse.json({ questions: QUESTIONS });
 
 const server = setupServer(
   http.post(`${API_BASE}/Candidates/Experience`, async ({ request }) => {
     saved.push(await request.json());
+    const answer = nextSave;
+    nextSave = null;
+    if (answer) return answer();
     return saveStatus === 200 ? HttpResponse.json({}) : HttpResponse.json({}, { status: saveStatus });
   }),
   http.get(`${API_BASE}/Jobs/:jobId/FlashQuestions`, () => questionsAnswer()),
@@ -29,6 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   saved.length = 0;
   saveStatus = 200;
+  nextSave = null;
   questionsAnswer = () => HttpResponse.json({ questions: QUESTIONS });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -144,26 +151,47 @@ describe('AddExperience', () => {
   });
 
   it.each([
-    ['a failed save', () => (saveStatus = 500), 'app.profile.experience.error.add', makeStore()],
+    ...REFUSALS.map(([name, answer]): [string, () => void] => [name, () => (nextSave = answer)]),
     [
-      'questions that cannot be read after the save',
-      () => (questionsAnswer = () => HttpResponse.json({}, { status: 500 })),
-      'app.offer.candidatures.error',
-      makeStore(),
+      'an error screen',
+      () =>
+        (nextSave = () => {
+          navRef.navigate('ErrorsStack');
+          return HttpResponse.json({}, { status: 503 });
+        }),
     ],
-  ])(
-    '%s goes back to the offer with its toast, the experience sent once',
-    async (_name, fault, key, store) => {
-      fault();
-      await open(store);
-      await fillRequired();
-      await chooseDay('endDate');
-      await fireEvent.press(addButton());
-      await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
-      expect(saved).toHaveLength(1);
-      expect(toasts().at(-1)).toEqual({ type: 'error', text1: i18n.t(key) });
-    },
-  );
+  ])('a save refused by %s keeps the form as typed; add again saves and goes on', async (_name, fault) => {
+    await open();
+    await fillRequired();
+    await chooseDay('endDate');
+    await fireEvent.changeText(screen.getByTestId('AddExperience-description'), 'Sala y barra');
+    fault();
+    await fireEvent.press(addButton());
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.experience.error.add') }]),
+    );
+    if (currentRoute()?.name === 'ErrorsStack') await act(async () => navRef.goBack());
+    expect(currentRoute()?.name).toBe('AddExperience');
+    expect(screen.getByTestId('AddExperience-company').props.value).toBe('Bar Pepe');
+    expect(screen.getByTestId('AddExperience-description').props.value).toBe('Sala y barra');
+    expect(screen.getByTestId('AddExperience-endDate').props.value).not.toBe('');
+
+    await fireEvent.press(addButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('FlashQuestions'));
+    expect(saved).toHaveLength(2);
+    expect(saved[1]).toEqual(saved[0]);
+  });
+
+  it('questions that cannot be read after the save go back to the offer, the experience sent once', async () => {
+    questionsAnswer = () => HttpResponse.json({}, { status: 500 });
+    await open();
+    await fillRequired();
+    await chooseDay('endDate');
+    await fireEvent.press(addButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('OfferDetail'));
+    expect(saved).toHaveLength(1);
+    expect(toasts().at(-1)).toEqual({ type: 'error', text1: i18n.t('app.offer.candidatures.error') });
+  });
 
   it('a failed reload of the candidate goes back without the questions', async () => {
     await open(makeStore('fail'));

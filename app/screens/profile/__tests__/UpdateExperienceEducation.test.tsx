@@ -4,15 +4,16 @@ import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/i18n/i18n';
-import { APP_START_DAY } from '@/screens/apply/experienceDateLimits';
+import { APP_START_DAY } from '@/screens/cvEntries/entryDates';
 import { API_BASE } from '@/settings';
 
-import { educationBody } from '../editors/educationForm';
+import { educationBody } from '@/screens/cvEntries/educationEntry';
 import {
   answerNextWithErrorScreen,
   currentRoute,
   editorStore,
   navRef,
+  REFUSALS,
   renderEditor,
   toasts,
 } from '../testing/editorTestKit';
@@ -21,12 +22,16 @@ import { UpdateExperience } from '../UpdateExperience';
 
 const requests: [string, unknown][] = [];
 let status = 204;
+// The next answer only, when set; then the status again.
+let nextAnswer: (() => Response) | null = null;
 const server = setupServer(
   http.all(`${API_BASE}/Candidates/:kind*`, async ({ request }) => {
     const url = new URL(request.url);
     const body = request.method === 'DELETE' ? null : await request.json();
     requests.push([`${request.method} ${url.pathname.replace(/.*\/Candidates/, '')}`, body]);
-    return new HttpResponse(null, { status });
+    const answer = nextAnswer;
+    nextAnswer = null;
+    return answer ? answer() : new HttpResponse(null, { status });
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -34,6 +39,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   status = 204;
+  nextAnswer = null;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -139,27 +145,59 @@ describe('UpdateExperience', () => {
     expect(field('UpdateExperience-endDate').props.value).toBe('');
   });
 
-  it('creating empties the form again when it is shown again; editing keeps it', async () => {
+  it('creating empties the form when it is shown again, but not after an error screen', async () => {
     await open();
     await fireEvent.changeText(field('UpdateExperience-company'), 'Hotel Sol');
     await act(async () => navRef.navigate('ErrorsStack'));
+    await act(async () => navRef.goBack());
+    expect(field('UpdateExperience-company').props.value).toBe('Hotel Sol');
+    await act(async () => navRef.navigate('NotLoggedTab'));
     await act(async () => navRef.goBack());
     expect(field('UpdateExperience-company').props.value).toBe('');
   });
 
   it.each([
-    ['refused', () => (status = 500)],
-    ['answered by an error screen', () => answerNextWithErrorScreen('request')],
-  ])('a save %s leaves with the error toast and no success', async (_name, fault) => {
-    fault();
-    await open(EXPERIENCE);
-    await fireEvent.press(save());
-    await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.experience.error.edit') }]),
-    );
-    if (currentRoute()?.name === 'ErrorsStack') await act(async () => navRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProfilePage'));
-  });
+    ...REFUSALS.map(([name, answer]): [string, () => void] => [name, () => (nextAnswer = answer)]),
+    ['an error screen', () => void answerNextWithErrorScreen('request')],
+  ])(
+    'a new experience refused by %s keeps what was typed; save again sends it once more',
+    async (_name, fault) => {
+      await open();
+      await pick('UpdateExperience-workPlace', 1);
+      await fireEvent.changeText(field('UpdateExperience-company'), 'Hotel Sol');
+      await pick('UpdateExperience-sector', 0);
+      await chooseDay('UpdateExperience-startDate');
+      await fireEvent(field('UpdateExperience-currentlyWorking'), 'valueChange', true);
+      await fireEvent.changeText(field('UpdateExperience-description'), 'Recepción');
+      fault();
+      await fireEvent.press(save());
+      await waitFor(() =>
+        expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.experience.error.add') }]),
+      );
+      if (currentRoute()?.name === 'ErrorsStack') await act(async () => navRef.goBack());
+      expect(currentRoute()?.name).toBe('UpdateExperience');
+      expect(field('UpdateExperience-company').props.value).toBe('Hotel Sol');
+      expect(field('UpdateExperience-description').props.value).toBe('Recepción');
+      expect(field('UpdateExperience-workPlace')).toHaveTextContent(/Cocinero/);
+      expect(field('UpdateExperience-currentlyWorking').props.value).toBe(true);
+
+      await fireEvent.press(save());
+      await waitFor(() => expect(currentRoute()?.name).toBe('ProfilePage'));
+      expect(toasts().at(-1)).toEqual({
+        type: 'success',
+        text1: i18n.t('app.profile.experience.creation_success'),
+      });
+      const sent = requests.filter(([request]) => request === 'POST /Experience').map(([, body]) => body);
+      expect(sent.at(-1)).toEqual({
+        id: '',
+        positionId: 13,
+        company: 'Hotel Sol',
+        sectorId: 4,
+        startDate: APP_START_DAY,
+        description: 'Recepción',
+      });
+    },
+  );
 
   it('a refused delete closes the question and stays', async () => {
     status = 500;
@@ -238,6 +276,41 @@ describe('UpdateEducation', () => {
       ...extra,
     };
     expect(educationBody(values, ongoing, id)).toEqual(body);
+  });
+
+  it.each([
+    ['409', () => (nextAnswer = REFUSALS[3][1])],
+    ['an error screen', () => void answerNextWithErrorScreen('request')],
+  ])('an edit refused by %s keeps what was typed and can be saved again', async (_name, fault) => {
+    await open(EDUCATION);
+    await fireEvent.changeText(field('UpdateEducation-title'), 'Técnico superior en cocina');
+    fault();
+    await fireEvent.press(save());
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.education.error.edit') }]),
+    );
+    if (currentRoute()?.name === 'ErrorsStack') await act(async () => navRef.goBack());
+    expect(currentRoute()?.name).toBe('UpdateEducation');
+    expect(field('UpdateEducation-title').props.value).toBe('Técnico superior en cocina');
+    expect(field('UpdateEducation-school').props.value).toBe('IES Sur');
+
+    await fireEvent.press(save());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ProfilePage'));
+    expect(requests.at(-1)).toEqual([
+      'PUT /Education',
+      expect.objectContaining({ id: 81, study: 'Técnico superior en cocina' }),
+    ]);
+  });
+
+  it('creating after an error screen keeps the form; another visit empties it', async () => {
+    await open();
+    await fireEvent.changeText(field('UpdateEducation-title'), 'Turismo');
+    await act(async () => navRef.navigate('ErrorsStack'));
+    await act(async () => navRef.goBack());
+    expect(field('UpdateEducation-title').props.value).toBe('Turismo');
+    await act(async () => navRef.navigate('NotLoggedTab'));
+    await act(async () => navRef.goBack());
+    expect(field('UpdateEducation-title').props.value).toBe('');
   });
 
   it('a delete accepted but whose reload fails keeps the editor', async () => {

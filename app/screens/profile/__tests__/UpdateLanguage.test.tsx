@@ -13,6 +13,7 @@ import {
   editorStore,
   ENTITIES,
   navRef,
+  REFUSALS,
   renderEditor,
   toasts,
 } from '../testing/editorTestKit';
@@ -20,12 +21,16 @@ import { UpdateLanguage } from '../UpdateLanguage';
 
 const requests: [string, unknown][] = [];
 let status = 204;
+// The next answer only, when set; then the status again.
+let nextAnswer: (() => Response) | null = null;
 const server = setupServer(
   http.all(`${API_BASE}/Candidates/Language*`, async ({ request }) => {
     const url = new URL(request.url);
     const body = request.method === 'DELETE' ? null : await request.json();
     requests.push([`${request.method} ${url.pathname.replace(/.*\/Candidates/, '')}`, body]);
-    return new HttpResponse(null, { status });
+    const answer = nextAnswer;
+    nextAnswer = null;
+    return answer ? answer() : new HttpResponse(null, { status });
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -33,6 +38,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   requests.length = 0;
   status = 204;
+  nextAnswer = null;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -91,38 +97,64 @@ describe('UpdateLanguage', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: i18n.t('app.profile.languages.creation_success') }]);
   });
 
-  it('editing fills the form again at every visit', async () => {
+  it('editing fills the form again at every visit, but not on coming back from an error screen', async () => {
     await open(ENGLISH);
     const certificate = () => screen.getByTestId('UpdateLanguage-certificate');
     expect(certificate().props.value).toBe('C1');
     await fireEvent.changeText(certificate(), 'C2');
     await act(async () => navRef.navigate('ErrorsStack'));
     await act(async () => navRef.goBack());
+    expect(certificate().props.value).toBe('C2');
+    await act(async () => navRef.navigate('NotLoggedTab'));
+    await act(async () => navRef.goBack());
     expect(certificate().props.value).toBe('C1');
   });
 
-  it('a failed edit goes back at once with its toast', async () => {
-    status = 500;
-    await open(ENGLISH);
-    await fireEvent.press(screen.getByTestId('UpdateLanguage-save'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProfilePage'));
-    expect(requests[0]).toEqual([
-      'PUT /Language',
-      { id: 31, languageId: 1, levelId: 3, certification: 'C1' },
-    ]);
-    expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.languages.error.edit') }]);
-  });
+  it.each([
+    ...REFUSALS.map(([name, answer]): [string, () => void] => [name, () => (nextAnswer = answer)]),
+    ['an error screen', () => void answerNextWithErrorScreen('put')],
+  ])(
+    'an edit refused by %s stays with what was typed, busy over; save again sends it',
+    async (_name, fault) => {
+      await open(ENGLISH);
+      await fireEvent.changeText(screen.getByTestId('UpdateLanguage-certificate'), 'C2 Proficiency');
+      fault();
+      await fireEvent.press(screen.getByTestId('UpdateLanguage-save'));
+      await waitFor(() =>
+        expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.languages.error.edit') }]),
+      );
+      if (currentRoute()?.name === 'ErrorsStack') await act(async () => navRef.goBack());
+      expect(currentRoute()?.name).toBe('UpdateLanguage');
+      expect(screen.getByTestId('UpdateLanguage-certificate').props.value).toBe('C2 Proficiency');
+      expect(screen.getByTestId('UpdateLanguage-cancel')).not.toBeDisabled();
 
-  it('a save answered by an error screen leaves that screen up and the editor once it is closed', async () => {
-    answerNextWithErrorScreen('put');
-    await open(ENGLISH);
+      await fireEvent.press(screen.getByTestId('UpdateLanguage-save'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('ProfilePage'));
+      expect(requests.at(-1)).toEqual([
+        'PUT /Language',
+        { id: 31, languageId: 1, levelId: 3, certification: 'C2 Proficiency' },
+      ]);
+      expect(toasts().at(-1)).toEqual({
+        type: 'success',
+        text1: i18n.t('app.profile.common.changes_success'),
+      });
+    },
+  );
+
+  it('a refused addition keeps the choices', async () => {
+    status = 500;
+    await open(null);
+    await fireEvent.press(screen.getByTestId('UpdateLanguage-language'));
+    await fireEvent.press(screen.getByTestId('item-UpdateLanguage-language-0'));
+    await fireEvent.press(screen.getByTestId('UpdateLanguage-level'));
+    await fireEvent.press(screen.getByTestId('item-UpdateLanguage-level-1'));
     await fireEvent.press(screen.getByTestId('UpdateLanguage-save'));
     await waitFor(() =>
-      expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.languages.error.edit') }]),
+      expect(toasts()).toEqual([{ type: 'error', text1: i18n.t('app.profile.languages.error.add') }]),
     );
-    expect(currentRoute()?.name).toBe('ErrorsStack');
-    await act(async () => navRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProfilePage'));
+    expect(currentRoute()?.name).toBe('UpdateLanguage');
+    expect(screen.getByTestId('UpdateLanguage-language')).toHaveTextContent(/Alemán/);
+    expect(screen.getByTestId('UpdateLanguage-level')).toHaveTextContent(/Avanzado/);
   });
 
   it.each([

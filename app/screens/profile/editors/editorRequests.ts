@@ -38,6 +38,43 @@ export function useReloadCandidate(): () => Promise<boolean> {
   }, [handleGetCandidate]);
 }
 
+type SaveSteps = {
+  send: (callbacks: Callbacks) => Promise<void>;
+  /** The toasts' keys. */
+  successKey: string;
+  errorKey: string;
+  setBusy: (busy: boolean) => void;
+  reload: () => Promise<boolean>;
+  /** Runs once the reload after an accepted save has ended, with whether it gave a record. */
+  leave: (reloaded: boolean) => void;
+};
+
+/**
+ * A CV entry's save. A refusal, however it came (no answer, an error screen, a status), keeps the
+ * screen with what was typed and lets save be pressed again; an accepted one stays busy until the
+ * candidate is reloaded, so a second press cannot send it twice, then leaves.
+ */
+export async function saveEntry({
+  send,
+  successKey,
+  errorKey,
+  setBusy,
+  reload,
+  leave,
+}: SaveSteps): Promise<void> {
+  setBusy(true);
+  const failure = await sendWrite(send);
+  if (failure) {
+    setBusy(false);
+    showToast({ type: 'error', text1: i18n.t(errorKey) });
+    return;
+  }
+  showToast({ type: 'success', text1: i18n.t(successKey) });
+  const reloaded = await reload();
+  setBusy(false);
+  leave(reloaded);
+}
+
 type DeleteSteps = {
   send: (callbacks: Callbacks) => Promise<void>;
   /** The error toast's key. */

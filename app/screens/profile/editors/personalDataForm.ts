@@ -9,7 +9,7 @@ import {
   prefixRowForRegion,
   type PhonePrefixRow,
 } from '@/screens/account/phonePrefixes';
-import { APP_START_DAY } from '@/screens/apply/experienceDateLimits';
+import { APP_START_DAY } from '@/screens/cvEntries/entryDates';
 import type { RouteRecord } from '@/navigation/routeParams';
 
 export const MIN_YEARS_TO_WORK = 16;

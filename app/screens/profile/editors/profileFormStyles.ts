@@ -17,8 +17,6 @@ export const profileFormStyles = StyleSheet.create({
     fontFamily: FONT_BOLD,
   },
   field: { marginVertical: 10 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
-  date: { width: '48%' },
   heading: { marginTop: 16 },
   buttons: { marginTop: 24 },
   button: { marginTop: 10, width: '100%' },

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -110,3 +111,20 @@ export function answerNextWithErrorScreen(method: 'put' | 'post' | 'delete' | 'r
     return {} as never;
   });
 }
+
+/** The answers by which the service refuses a write, for a handler to give to the next one. */
+export const REFUSALS: [string, () => Response][] = [
+  ['no answer at all', () => HttpResponse.error()],
+  ['500', () => new HttpResponse(null, { status: 500 })],
+  ['503', () => new HttpResponse(null, { status: 503 })],
+  ['409', () => HttpResponse.json({ exceptionMessage: 'Conflict' }, { status: 409 })],
+  [
+    '422 naming a field',
+    () =>
+      HttpResponse.json(
+        { exceptionMessage: 'Validation failed', validationErrors: { company: ['too long'] } },
+        { status: 422 },
+      ),
+  ],
+  ['400', () => HttpResponse.json({ exceptionMessage: 'Bad request' }, { status: 400 })],
+];
