@@ -634,7 +634,7 @@ const CELLS: Cell[] = [
     },
     act: (page) => page.getByTestId('LoginForm-submit').click(),
     works: (page) => visible(page, 'applyOfferButton'),
-    typed: { 'LoginForm-email': ACCOUNTS.lucia.email },
+    typed: { 'LoginForm-email': ACCOUNTS.lucia.email, 'LoginForm-password': ACCOUNTS.lucia.password },
     form: true,
   },
   {
