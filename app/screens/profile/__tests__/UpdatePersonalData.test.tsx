@@ -213,7 +213,9 @@ describe('UpdatePersonalData', () => {
     expect(currentRoute()?.name).toBe('UpdatePersonalData');
     expect(field('surname').props.value).toBe('Pérez');
     expect(sent.map(([line]) => line)).toEqual(lines);
-    await waitFor(() => expect(appStore.handleGetCandidate).toHaveBeenCalledTimes(lines.length === 2 ? 1 : 0));
+    await waitFor(() =>
+      expect(appStore.handleGetCandidate).toHaveBeenCalledTimes(lines.length === 2 ? 1 : 0),
+    );
   });
 
   it('a region no row stands for opens without a prefix, so nothing can be saved', async () => {
