@@ -1,7 +1,8 @@
 // Every failure path of every journey, as one table: a journey step, the one request it makes, and the
 // faults that request can meet. One runner makes each cell a test: fresh stand-in and page, the way to
-// the step, the fault on that request only, the screen the fault leads to, nothing shown as done, the
-// typed input kept, and the same step working once the fault is gone.
+// the step, the fault on that request only, the screen the fault leads to, nothing shown as done and
+// nothing half-written on the stand-in, the typed input kept, and the same step working once the fault
+// is gone, its write stored exactly once.
 import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
@@ -20,12 +21,26 @@ import {
   openLoginFromOffer,
   openOffer,
   openSignupForm,
+  openWizard,
   passPersonalData,
+  pickFirst,
   signInOnOffer,
   today,
 } from './reach';
 
-type Fault = 'drop' | 'timeout' | '5xx' | 'expired' | 'userNotFound' | 'audience' | 'garbled' | 'empty';
+type Fault =
+  | 'drop'
+  | 'timeout'
+  | '5xx'
+  | '500'
+  | 'conflict'
+  | 'invalid400'
+  | 'invalid422'
+  | 'expired'
+  | 'userNotFound'
+  | 'audience'
+  | 'garbled'
+  | 'empty';
 
 type Target = { method: string; path: string; prefix?: boolean };
 
@@ -45,6 +60,12 @@ type Cell = {
   done?: (page: Page) => ReturnType<Page['getByTestId']>;
   /** Inputs typed before the step, by test id, that must keep their value. */
   typed?: Record<string, string>;
+  /** What the stand-in holds of the step's write, read beside the app through its API or controls. */
+  stored?: (page: Page) => Promise<unknown>;
+  /** What it holds once the write is done, once; from what it held before the step. */
+  written?: (before: unknown) => unknown;
+  /** What it holds after a failure when a first request of the step went through (a two-part save). */
+  partly?: (before: unknown) => unknown;
   /**
    * A form's step: after the fault the screen is still there (or its error screen leads back to it), and
    * the step is taken again. Otherwise the journey is walked again from a fresh load.
@@ -56,9 +77,13 @@ type Cell = {
    * What shows once the error screen is closed or the refusal told, for a step that leaves its screen
    * on a failure.
    */
-  closed?: (page: Page) => Promise<void>;
+  closed?: (page: Page, fault: Fault) => Promise<void>;
   /** The way back to the step once the fault is gone, when it is not the step itself. */
   again?: (page: Page) => Promise<void>;
+  /** Refusals the journey meets by itself (an account not active yet, no candidate yet). */
+  known?: { path: string; status: number }[];
+  /** A list that loads again when the session's token changes: a refresh brings a load of its own. */
+  reloadsOnNewToken?: boolean;
 };
 
 // es-ES texts.
@@ -74,24 +99,30 @@ const DELETE_ERROR = 'Ha habido un error, intentalo de nuevo';
 const ACCOUNT_DELETED = 'Tu cuenta ha sido borrada';
 const PHOTO_UPLOADED = 'Imagen subida correctamente';
 const PHOTO_ERROR = 'Error subiendo la foto';
+const PHOTO_TOO_LARGE = 'El tamaño de la imagen debe ser inferior a 2mb';
 const FILE_UPLOADED = 'Archivo subido correctamente.';
 const PHOTO_DELETED = 'Imagen eliminada correctamente';
 const FILE_DELETED = 'Archivo eliminado correctamente.';
 const CANDIDATE_ERROR = 'Error creando el candidato.';
 
-const ERROR_BODY = (message: string) => ({
-  code: 401,
+const ERROR_BODY = (message: string, code = 401, validationErrors: Record<string, string[]> = {}) => ({
+  code,
   exceptionMessage: message,
   parameters: [],
   subcode: null,
-  validationErrors: {},
+  validationErrors,
 });
+const VALIDATION_ERRORS = { name: ['The field name is not valid.'] };
 
 /** Stand-in faults, applied once to the target request. */
 const STANDIN_FAULTS: Partial<Record<Fault, Record<string, unknown>>> = {
   // Past the journeys' build time-out (2.5 s); the answer then is an error, so no write is done late.
   timeout: { delayMs: 4000, status: 504 },
   '5xx': { status: 503 },
+  '500': { status: 500 },
+  conflict: { status: 409, body: ERROR_BODY('The record was changed by another request', 409) },
+  invalid400: { status: 400, body: ERROR_BODY('Validation failed', 400, VALIDATION_ERRORS) },
+  invalid422: { status: 422, body: ERROR_BODY('Validation failed', 422, VALIDATION_ERRORS) },
   expired: { status: 401, body: ERROR_BODY('The access token expired') },
   userNotFound: { status: 401, body: ERROR_BODY('User not found') },
   audience: { status: 401, body: ERROR_BODY('The audience is not valid for this account') },
@@ -107,14 +138,38 @@ const ERROR_SCREEN: Partial<Record<Fault, string>> = {
   drop: 'NoConnError',
   timeout: 'NoConnError',
   '5xx': 'ServiceInterruption',
+  '500': 'ServiceInterruption',
+};
+
+/** The status the browser reports for a fault's request, in its own "Failed to load resource" line. */
+const FAULT_STATUS: Partial<Record<Fault, number>> = {
+  '5xx': 503,
+  '500': 500,
+  conflict: 409,
+  invalid400: 400,
+  invalid422: 422,
+  expired: 401,
+  userNotFound: 401,
+  audience: 401,
 };
 
 const READ: Fault[] = ['drop', 'timeout', '5xx', 'garbled', 'empty'];
 const SIGNED_READ: Fault[] = [...READ, 'expired', 'userNotFound'];
+// Refusals of a write: a conflict, and a validation error body with either status a service uses.
+const REFUSED: Fault[] = ['conflict', 'invalid400', 'invalid422'];
 // A write whose answer carries no body: any 2xx is its success, so a garbled or empty one is no fault.
-const SIGNED_WRITE: Fault[] = ['drop', 'timeout', '5xx', 'expired', 'userNotFound', 'audience'];
+const SIGNED_WRITE: Fault[] = [
+  'drop',
+  'timeout',
+  '5xx',
+  '500',
+  'expired',
+  'userNotFound',
+  'audience',
+  ...REFUSED,
+];
 // The same without a session (sign-up, the mailed links): no token to refresh or account to re-check.
-const WRITE: Fault[] = ['drop', 'timeout', '5xx'];
+const WRITE: Fault[] = ['drop', 'timeout', '5xx', '500', ...REFUSED];
 
 // A time-out takes the lost connection's path, and each one waits out the client's limit: it is
 // checked on a read and a write of each kind, not on every step.
@@ -135,6 +190,15 @@ const fromList = (step: (page: Page) => Promise<void>) => async (page: Page) => 
 };
 
 const MARTA = { email: 'marta@example.com', password: 'Velantria#3' };
+// Refusals of the journeys themselves: a log-in before the address is validated, the candidate reads
+// of an account that has none yet.
+const MARTA_NOT_ACTIVE = { path: '/accounts-api/Accounts/Users/Authenticate', status: 400 };
+const NO_CANDIDATE_YET = [
+  { path: '/jobs-api/Candidates', status: 404 },
+  { path: '/jobs-api/Candidates/BasicProfile', status: 404 },
+];
+// The log-out after the account is deleted: its token goes with it.
+const TOKEN_OF_DELETED_ACCOUNT = { path: '/accounts-api/Accounts/Users/Token/Revoke', status: 401 };
 const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
 const SIGNUP = { email: 'nuevo+e2e@example.com', password: 'Velantria#7' };
 const NEW_PASSWORD = 'Cambio#2027';
@@ -145,6 +209,61 @@ const LETTER = {
   buffer: Buffer.from('%PDF-1.4\n% a cover letter\n'),
 };
 
+const NEW_CV = {
+  name: 'cv-2025.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n% the new CV\n'),
+};
+const TOO_LARGE = 'Error: Archivo demasiado grande.';
+const GIULIA = { email: 'giulia@example.com', password: 'Velantria#6' };
+/** An offer of Italy that asks for experience and has no questions. */
+const ITALIAN_OFFER = 30009;
+
+async function openDocumentsTab(page: Page) {
+  await page.goto('/profile?tab=5');
+  await expect(page.getByTestId('Documents-state-4')).toHaveText(/^Documento subido/);
+}
+
+/** Lucía's documents tab, with her CV. */
+async function openDocuments(page: Page) {
+  await logInFromProfile(page);
+  await openDocumentsTab(page);
+}
+
+/** A document sent from its slot: a conflict is told as a file too large. */
+const documentUpload = (
+  name: string,
+  type: 4 | 5,
+  opener: string[],
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Cell => ({
+  journey: `documents: ${name}`,
+  target: { method: 'POST', path: '/jobs-api/Candidates/Documents' },
+  faults: withoutTimeout(SIGNED_WRITE),
+  reach: async (page) => {
+    await logInFromProfile(page);
+    await page.goto('/profile?tab=5');
+    await expect(page.getByTestId(`Documents-state-${type}`)).toHaveText(
+      type === 4 ? /^Documento subido/ : 'Sin documento',
+    );
+  },
+  act: async (page) => {
+    for (const testID of opener) await page.getByTestId(testID).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('DocumentsUpload-upload').click();
+    await (await chooser).setFiles(file);
+  },
+  works: async (page) => {
+    await expect(page.getByText(FILE_UPLOADED)).toBeVisible();
+    await expect(page.getByTestId(`Documents-state-${type}`)).toHaveText(/^Documento subido/);
+  },
+  refused: (page, fault) => expect(page.getByText(fault === 'conflict' ? TOO_LARGE : AN_ERROR)).toBeVisible(),
+  done: (page) => page.getByText(FILE_UPLOADED),
+  stored: storedDocuments(type),
+  written: () => [file.name],
+  form: true,
+});
+
 const savedSearchCard = (page: Page, title: string) =>
   page.getByTestId(/^SavedSearchCard-\d+$/).filter({ has: page.getByText(title, { exact: true }) });
 
@@ -154,20 +273,101 @@ async function openSettings(page: Page) {
   await openSettingsFromMenu(page);
 }
 
-/** The candidate's experiences as the service holds them, read with a session of its own. */
-async function storedExperiences(page: Page, account: { email: string; password: string }) {
+type Account = { email: string; password: string };
+
+type StoredCandidate = {
+  surnames: string;
+  phone: string;
+  photo: string;
+  aboutMeInfo: { aboutMe: string };
+  preferencesInfo: { hasAvailabilityToTravel: boolean | null };
+  experiences: { experiences: { company: string }[] };
+  educations: { educations: { study: string }[] };
+  languages: { languages: { certification: string }[] };
+  documents: { type: number; name: string }[];
+} & Record<string, unknown>;
+
+/** The candidate as the service holds it, read with a session of its own; nothing without one. */
+async function storedCandidate(page: Page, account: Account = ACCOUNTS.lucia) {
   const answer = await (await candidateApi(page.request, account)).get('Candidates');
-  if (answer.status() !== 200) return [];
-  const body = (await answer.json()) as { experiences?: { experiences: { company: string }[] } };
-  return (body.experiences?.experiences ?? []).map((entry) => entry.company);
+  return answer.status() === 200 ? ((await answer.json()) as StoredCandidate) : undefined;
 }
 
-/** A new entry of a CV list; its editor leaves on a failure: the profile tab again, without the entry. */
+/** A reader of one part of Lucía's stored candidate. */
+const held =
+  <T>(part: (candidate: StoredCandidate) => T, account: Account = ACCOUNTS.lucia) =>
+  async (page: Page) => {
+    const candidate = await storedCandidate(page, account);
+    return candidate ? part(candidate) : undefined;
+  };
+
+/** The candidate's experiences as the service holds them (none without a candidate). */
+async function storedExperiences(page: Page, account: Account) {
+  return (await held((c) => c.experiences.experiences.map((entry) => entry.company), account)(page)) ?? [];
+}
+
+/** The companies, studies or certificates of a CV list, in order. */
+const storedEntries = (list: string) =>
+  held((candidate) =>
+    list === 'Experiences'
+      ? candidate.experiences.experiences.map((entry) => entry.company)
+      : list === 'Educations'
+        ? candidate.educations.educations.map((entry) => entry.study)
+        : candidate.languages.languages.map((entry) => entry.certification),
+  );
+
+const storedDocuments = (type: number) =>
+  held((candidate) => candidate.documents.filter((entry) => entry.type === type).map((entry) => entry.name));
+
+/** Lucía's own list of a jobs route, read beside the app. */
+const storedList =
+  <T>(path: string) =>
+  async (page: Page) =>
+    (await (await (await candidateApi(page.request)).get(path)).json()) as T[];
+
+/** The stand-in's account summary of an address. */
+async function storedAccount(page: Page, email: string) {
+  const state = (await (await page.request.get(`${STANDIN}/__control/state`)).json()) as {
+    accounts: { identifier: string; active: boolean; hasCandidate: boolean }[];
+  };
+  return state.accounts.filter((account) => account.identifier === email);
+}
+
+/** Which of two passwords the accounts service takes for Lucía. */
+async function storedPassword(page: Page) {
+  const answer = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
+    data: { identifier: ACCOUNTS.lucia.email, password: NEW_PASSWORD },
+  });
+  return answer.status() === 200 ? 'new' : 'old';
+}
+
+/** Lucía's active applications to one offer. */
+const applicationsTo = (offer: number) => async (page: Page) =>
+  (await storedList<{ jobId: number }>('Candidatures/NotArchived')(page)).filter(
+    (entry) => entry.jobId === offer,
+  ).length;
+
+/** Lucía's photo: the seeded one, another or none. */
+async function storedPhoto(page: Page) {
+  const photo = (await storedCandidate(page))?.photo;
+  return !photo ? 'none' : photo === SEEDED_PHOTO ? 'the seeded photo' : 'another photo';
+}
+const SEEDED_PHOTO = 'file-photo-0001';
+
+const mailCount = (to: string, kind: 'mail-validation' | 'recover-password') => async (page: Page) =>
+  (await mailsTo(page, to, kind)).length;
+const oneMore = (before: unknown) => (before as number) + 1;
+
+/**
+ * A new entry of a CV list: a failed save keeps its editor with what was typed, and once an error
+ * screen is closed the same save goes again.
+ */
 const cvEntry = (
   tab: number,
   list: string,
   entry: string,
   editor: string,
+  typedField: string,
   fill: (page: Page) => Promise<void>,
 ) => ({
   reach: async (page: Page) => {
@@ -178,15 +378,10 @@ const cvEntry = (
   },
   act: (page: Page) => page.getByTestId(`${editor}-save`).click(),
   works: (page: Page) => expect(page.getByTestId(list)).toContainText(entry),
-  closed: async (page: Page) => {
-    await expect(page.getByTestId(list)).toBeVisible();
-    await expect(page.getByTestId(list)).not.toContainText(entry);
-  },
-  again: async (page: Page) => {
-    await page.getByTestId('ProfilePage-add').click();
-    await fill(page);
-    await page.getByTestId(`${editor}-save`).click();
-  },
+  typed: { [`${editor}-${typedField}`]: entry },
+  stored: storedEntries(list),
+  written: (before: unknown) => [...(before as string[]), entry],
+  form: true,
 });
 
 /** The personal-data editor: one save sends the candidate's record, then the phone. */
@@ -207,11 +402,13 @@ const PERSONAL_DATA: Omit<Cell, 'journey' | 'target'> = {
     expect(page.getByText('Ha ocurrido un error actualizando los datos personales')).toBeVisible(),
   done: (page) => page.getByText('Datos personales actualizados correctamente'),
   typed: { 'UpdatePersonalData-surname': 'García Ruiz', 'UpdatePersonalData-phoneNumber': '699887766' },
+  stored: held((candidate) => [candidate.surnames, candidate.phone]),
+  written: () => ['García Ruiz', '699887766'],
   form: true,
 };
 
-// A seed entry of each CV list edited, and one deleted: an edit leaves the editor as a save does;
-// a refused delete keeps the editor open.
+// A seed entry of each CV list edited, and one deleted: a failed edit or delete keeps the editor open
+// with what was typed.
 const CV_CHANGES: Cell[] = [
   {
     name: 'an experience',
@@ -261,14 +458,10 @@ const CV_CHANGES: Cell[] = [
     act: (page) => page.getByTestId(`${editor}-save`).click(),
     works: (page) => expect(page.getByTestId(list)).toContainText(changed),
     done: (page) => page.getByText(CHANGES_SAVED),
-    closed: async (page) => {
-      await expect(page.getByTestId(list)).toContainText(edited);
-      await expect(page.getByTestId(list)).not.toContainText(changed);
-    },
-    again: async (page) => {
-      await change(page);
-      await page.getByTestId(`${editor}-save`).click();
-    },
+    typed: { [`${editor}-${field}`]: changed },
+    stored: storedEntries(list),
+    written: (before) => (before as string[]).map((entry) => (entry === edited ? changed : entry)),
+    form: true,
   };
   const remove: Cell = {
     journey: `profile editors: ${name} deleted`,
@@ -291,6 +484,8 @@ const CV_CHANGES: Cell[] = [
       );
     },
     done: (page) => page.getByText(CHANGES_SAVED),
+    stored: storedEntries(list),
+    written: (before) => (before as string[]).filter((entry) => entry !== deleted),
     form: true,
   };
   return [edit, remove];
@@ -299,11 +494,11 @@ const CV_CHANGES: Cell[] = [
 // The three settings switches, each on its own request.
 const SWITCH_CELLS: Cell[] = (
   [
-    ['e-mail notifications', 'email', 'Notifications'],
-    ['communications', 'communication', 'Communications'],
-    ['push notifications', 'push', 'PushNotifications'],
+    ['e-mail notifications', 'email', 'Notifications', 'notificationsEnabled'],
+    ['communications', 'communication', 'Communications', 'communicationsEnabled'],
+    ['push notifications', 'push', 'PushNotifications', 'pushNotificationsEnabled'],
   ] as const
-).map(([name, kind, path]) => {
+).map(([name, kind, path, member]) => {
   const toggle = (page: Page) => page.getByTestId(`ConfigurationScreen-${kind}Switch`).getByRole('switch');
   return {
     journey: `settings: the ${name} switched off`,
@@ -319,6 +514,8 @@ const SWITCH_CELLS: Cell[] = (
     // The switch stays on.
     done: (page) =>
       page.getByTestId(`ConfigurationScreen-${kind}Switch`).getByRole('switch', { checked: false }),
+    stored: held((candidate) => candidate[member]),
+    written: () => false,
     form: true,
   };
 });
@@ -437,7 +634,7 @@ const CELLS: Cell[] = [
     },
     act: (page) => page.getByTestId('LoginForm-submit').click(),
     works: (page) => visible(page, 'applyOfferButton'),
-    typed: { 'LoginForm-email': ACCOUNTS.lucia.email },
+    typed: { 'LoginForm-email': ACCOUNTS.lucia.email, 'LoginForm-password': ACCOUNTS.lucia.password },
     form: true,
   },
   {
@@ -448,12 +645,14 @@ const CELLS: Cell[] = [
     act: (page) => page.getByTestId('applyOfferButton').click(),
     works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
     done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
+    stored: applicationsTo(OFFERS.withoutQuestions),
+    written: () => 1,
     form: true,
   },
   {
     journey: 'apply to an offer with questions',
     target: { method: 'POST', path: '/jobs-api/Jobs/Apply' },
-    faults: ['drop', '5xx', 'expired', 'audience'],
+    faults: ['drop', '5xx', '500', 'expired', 'audience', ...REFUSED],
     reach: async (page) => {
       await signInOnOffer(page, OFFERS.withQuestions);
       await page.getByTestId('applyOfferButton').click();
@@ -464,11 +663,42 @@ const CELLS: Cell[] = [
     act: (page) => page.getByTestId('FlashQuestions-apply').click(),
     works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
     done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
+    stored: applicationsTo(OFFERS.withQuestions),
+    written: () => 1,
+    form: true,
+  },
+  {
+    journey: 'apply, without experience: the first one added',
+    target: { method: 'POST', path: '/jobs-api/Candidates/Experience' },
+    faults: withoutTimeout(SIGNED_WRITE),
+    reach: async (page) => {
+      // Italy: an offer asking for experience, without questions; a candidate with none.
+      await chooseCountry(page, 'it');
+      await page.getByTestId(`offerCard-${ITALIAN_OFFER}`).click();
+      const detail = page.getByTestId('OfferDetail-scroll');
+      await detail.getByTestId('applyOfferButton').click();
+      await page.getByTestId('ApplyCandidatureModal-login').click();
+      await logIn(page, GIULIA.email, GIULIA.password);
+      await expect(detail.getByTestId(`offerCardTitle-${ITALIAN_OFFER}`)).toBeVisible();
+      await detail.getByTestId('applyOfferButton').click();
+      await pickFirst(page, 'AddExperience-workPlace');
+      await page.getByTestId('AddExperience-company').fill('Trattoria Da Gino');
+      await pickFirst(page, 'AddExperience-sector');
+      await today(page, 'AddExperience-startDate');
+      await page.getByTestId('AddExperience-currentlyWorking').click();
+    },
+    act: (page) => page.getByTestId('AddExperience-add').click(),
+    works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
+    done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
+    typed: { 'AddExperience-company': 'Trattoria Da Gino' },
+    stored: (page) => storedExperiences(page, GIULIA),
+    written: () => ['Trattoria Da Gino'],
     form: true,
   },
   {
     journey: 'applications: the active list',
     target: { method: 'GET', path: '/jobs-api/Candidatures/NotArchived' },
+    reloadsOnNewToken: true,
     faults: SIGNED_READ,
     reach: logInAsLucia,
     act: (page) => page.getByTestId('NotLoggedTab-Candidatures').click(),
@@ -496,11 +726,17 @@ const CELLS: Cell[] = [
       await expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(3);
     },
     done: (page) => page.getByText(ARCHIVED),
+    stored: async (page) => [
+      (await storedList('Candidatures/NotArchived')(page)).length,
+      (await storedList('Candidatures/Archived')(page)).length,
+    ],
+    written: (before) => [(before as number[])[0] - 1, (before as number[])[1] + 1],
     form: true,
   },
   {
     journey: 'saved searches: the list',
     target: { method: 'GET', path: '/jobs-api/SavedSearches' },
+    reloadsOnNewToken: true,
     faults: withoutTimeout(SIGNED_READ),
     reach: logInAsLucia,
     act: (page) => page.getByTestId('NotLoggedTab-Saved').click(),
@@ -528,6 +764,8 @@ const CELLS: Cell[] = [
       await expect(page.getByTestId(/^SavedSearchCard-\d+-delete$/)).toHaveCount(1);
     },
     done: (page) => page.getByText(SEARCH_DELETED),
+    stored: async (page) => (await storedList('SavedSearches')(page)).length,
+    written: (before) => (before as number) - 1,
     form: true,
   },
   {
@@ -559,7 +797,20 @@ const CELLS: Cell[] = [
     },
     act: (page) => page.getByTestId('SignupForm-submit').click(),
     works: (page) => visible(page, 'ValidationRegister-title'),
+    // A conflict is an address already registered; any other refusal cannot create the account. Both
+    // screens lie over the form, which keeps its values.
+    refused: (page, fault) =>
+      visible(page, fault === 'conflict' ? 'RegisteredAccount-login' : 'ErrorCreateAccount-signup'),
+    reopen: async (page) => {
+      if (await page.getByTestId('ErrorCreateAccount-signup').isVisible()) {
+        await page.getByTestId('ErrorCreateAccount-signup').click();
+      } else if (await page.getByTestId('RegisteredAccount-login').isVisible()) {
+        await page.goBack();
+      }
+    },
     done: (page) => page.getByTestId('ValidationRegister-title'),
+    stored: async (page) => (await storedAccount(page, SIGNUP.email)).length,
+    written: () => 1,
     typed: {
       'SignupForm-name': 'Nuria',
       'SignupForm-surnames': 'Vidal Soler',
@@ -570,8 +821,14 @@ const CELLS: Cell[] = [
     },
     form: true,
   },
-  {
-    journey: 'e-mail validation: the mailed link',
+  ...(
+    [
+      ['the mailed link', (link: string) => addressOfLink(link)],
+      // The same link as the web site writes it: the country and language before the path.
+      ["the web site's link", (link: string) => `/es/es/${link.replace(/^velantria:\/\//, '')}`],
+    ] as const
+  ).map(([name, address]): Cell => ({
+    journey: `e-mail validation: ${name}`,
     target: { method: 'POST', path: '/accounts-api/Accounts/Users/Verify/', prefix: true },
     faults: withoutTimeout(WRITE),
     reach: async (page) => {
@@ -583,16 +840,26 @@ const CELLS: Cell[] = [
     },
     act: async (page) => {
       const mails = await mailsTo(page, MARTA.email, 'mail-validation');
-      await page.goto(addressOfLink(mails[mails.length - 1].link));
+      await page.goto(address(mails[mails.length - 1].link));
     },
     works: (page) => visible(page, 'ConfirmedValidationRegister-title'),
     done: (page) => page.getByTestId('ConfirmedValidationRegister-title'),
-    // Nothing was checked: closing the error screen checks the same link again, and it holds.
-    closed: (page) => visible(page, 'ConfirmedValidationRegister-title'),
-    again: async () => undefined,
-  },
+    // Nothing was checked after an error screen: closing it checks the same link again, and it
+    // holds. A refusal is told as a spent link; the same link works once the fault is gone.
+    closed: (page, fault) =>
+      visible(page, ERROR_SCREEN[fault] ? 'ConfirmedValidationRegister-title' : 'ExpiredLink-title'),
+    again: async (page) => {
+      const confirmed = page.getByTestId('ConfirmedValidationRegister-title').filter({ visible: true });
+      if ((await confirmed.count()) > 0) return;
+      const mails = await mailsTo(page, MARTA.email, 'mail-validation');
+      await page.goto(address(mails[mails.length - 1].link));
+    },
+    stored: async (page) => (await storedAccount(page, MARTA.email)).map((account) => account.active),
+    written: () => [true],
+  })),
   {
     journey: 'e-mail validation: the mail sent again',
+    known: [MARTA_NOT_ACTIVE],
     target: { method: 'POST', path: '/accounts-api/Accounts/Users/EmailVerificationLost' },
     faults: withoutTimeout(WRITE),
     reach: async (page) => {
@@ -604,10 +871,28 @@ const CELLS: Cell[] = [
     act: (page) => page.getByTestId('ValidationRegister-resend').click(),
     works: (page) => visible(page, 'ValidationRegister-sent'),
     done: (page) => page.getByTestId('ValidationRegister-sent'),
+    stored: mailCount(MARTA.email, 'mail-validation'),
+    written: oneMore,
+    form: true,
+  },
+  {
+    // Picked again after a failed load, the same province loads its localities again.
+    journey: 'sign-up wizard: the localities of the chosen province',
+    known: NO_CANDIDATE_YET,
+    target: { method: 'GET', path: '/jobs-api/Entities/Countries/ES/Provinces/', prefix: true },
+    faults: withoutTimeout(SIGNED_READ),
+    reach: openWizard,
+    act: (page) => pickFirst(page, 'RegisterPersonalData-province'),
+    works: async (page) => {
+      await pickFirst(page, 'RegisterPersonalData-locality');
+      await pickFirst(page, 'RegisterPersonalData-department');
+      await expect(page.getByTestId('RegisterPersonalData-next')).toBeEnabled();
+    },
     form: true,
   },
   {
     journey: 'sign-up wizard: the candidate created at its end',
+    known: NO_CANDIDATE_YET,
     target: { method: 'POST', path: '/jobs-api/Candidates' },
     faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
@@ -624,6 +909,8 @@ const CELLS: Cell[] = [
     },
     refused: (page) => expect(page.getByText(CANDIDATE_ERROR)).toBeVisible(),
     done: (page) => page.getByTestId('ConfirmationRegister-title'),
+    stored: (page) => storedExperiences(page, ACCOUNTS.pablo),
+    written: () => ['Hostal Sol'],
     form: true,
   },
   {
@@ -640,6 +927,8 @@ const CELLS: Cell[] = [
     refused: (page) => expect(page.getByText(AN_ERROR)).toBeVisible(),
     done: (page) => page.getByText(CHANGES_SAVED),
     typed: { 'UpdateAboutMe-aboutMe': 'Camarera y coctelera.' },
+    stored: held((candidate) => candidate.aboutMeInfo.aboutMe),
+    written: () => 'Camarera y coctelera.',
     form: true,
   },
   {
@@ -651,13 +940,18 @@ const CELLS: Cell[] = [
     journey: 'profile editors: personal data saved, the phone',
     target: { method: 'PUT', path: '/jobs-api/Candidates/BasicInfo' },
     ...PERSONAL_DATA,
+    // The data went through before the phone failed: the profile shows them, the phone stays.
+    partly: (before) => ['García Ruiz', (before as string[])[1]],
+    refused: async (page) => {
+      await expect(page.getByText('Ha ocurrido un error actualizando los datos personales')).toBeVisible();
+      await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Ruiz');
+    },
   },
   {
     journey: 'profile editors: an experience added',
     target: { method: 'POST', path: '/jobs-api/Candidates/Experience' },
     faults: withoutTimeout(SIGNED_WRITE),
-    // A failed save leaves the editor, as a successful one does.
-    ...cvEntry(2, 'Experiences', 'Casa Lola', 'UpdateExperience', async (page) => {
+    ...cvEntry(2, 'Experiences', 'Casa Lola', 'UpdateExperience', 'company', async (page) => {
       await choose(page, 'UpdateExperience-workPlace', 'Cocinero');
       await page.getByTestId('UpdateExperience-company').fill('Casa Lola');
       await choose(page, 'UpdateExperience-sector', 'Hostel');
@@ -670,7 +964,7 @@ const CELLS: Cell[] = [
     journey: 'profile editors: a study added',
     target: { method: 'POST', path: '/jobs-api/Candidates/Education' },
     faults: withoutTimeout(SIGNED_WRITE),
-    ...cvEntry(1, 'Educations', 'Turismo', 'UpdateEducation', async (page) => {
+    ...cvEntry(1, 'Educations', 'Turismo', 'UpdateEducation', 'title', async (page) => {
       await choose(page, 'UpdateEducation-educationLevel', 'Grado');
       await page.getByTestId('UpdateEducation-title').fill('Turismo');
       await today(page, 'UpdateEducation-startDate');
@@ -682,7 +976,7 @@ const CELLS: Cell[] = [
     journey: 'profile editors: a language added',
     target: { method: 'POST', path: '/jobs-api/Candidates/Language' },
     faults: withoutTimeout(SIGNED_WRITE),
-    ...cvEntry(3, 'Languages', 'Goethe B1', 'UpdateLanguage', async (page) => {
+    ...cvEntry(3, 'Languages', 'Goethe B1', 'UpdateLanguage', 'certificate', async (page) => {
       await choose(page, 'UpdateLanguage-language', 'Alem');
       await choose(page, 'UpdateLanguage-level', 'B');
       await page.getByTestId('UpdateLanguage-certificate').fill('Goethe B1');
@@ -705,6 +999,8 @@ const CELLS: Cell[] = [
     done: (page) => page.getByText(CHANGES_SAVED),
     // A failed save ends on the preferences tab too.
     closed: (page) => visible(page, 'Preferences'),
+    stored: held((candidate) => candidate.preferencesInfo.hasAvailabilityToTravel === true),
+    written: (before) => !before,
     again: async (page) => {
       await page.getByTestId('Preferences-edit').click();
       await page.getByTestId('UpdatePreferences-hasAvailabilityToTravel').click();
@@ -730,8 +1026,11 @@ const CELLS: Cell[] = [
         /^data:image\/png;base64,\/9j\//,
       );
     },
-    refused: (page) => expect(page.getByText(PHOTO_ERROR)).toBeVisible(),
+    refused: (page, fault) =>
+      expect(page.getByText(fault === 'conflict' ? PHOTO_TOO_LARGE : PHOTO_ERROR)).toBeVisible(),
     done: (page) => page.getByText(PHOTO_UPLOADED),
+    stored: storedPhoto,
+    written: () => 'another photo',
     form: true,
   },
   {
@@ -751,6 +1050,8 @@ const CELLS: Cell[] = [
     done: (page) => page.getByText(PHOTO_DELETED),
     // The photo is still there.
     closed: (page) => visible(page, 'profileAvatar-photo'),
+    stored: storedPhoto,
+    written: () => 'none',
     form: true,
   },
   {
@@ -773,30 +1074,29 @@ const CELLS: Cell[] = [
     },
     done: (page) => page.getByText(FILE_DELETED),
     closed: (page) => expect(page.getByTestId('Documents-state-4')).toHaveText(/^Documento subido/),
+    stored: storedDocuments(4),
+    written: () => [],
     form: true,
   },
+  documentUpload('a cover letter uploaded', 5, ['Documents-upload-5'], LETTER),
+  // The old CV stays until the new one is stored; then it is the only one.
+  documentUpload('the CV replaced', 4, ['Documents-menu-4', 'Documents-update-4'], NEW_CV),
   {
-    journey: 'documents: a cover letter uploaded',
-    target: { method: 'POST', path: '/jobs-api/Candidates/Documents' },
-    faults: withoutTimeout(SIGNED_WRITE),
-    reach: async (page) => {
-      await logInFromProfile(page);
-      await page.goto('/profile?tab=5');
-      await expect(page.getByTestId('Documents-state-5')).toHaveText('Sin documento');
-    },
+    journey: 'documents: the CV downloaded',
+    target: { method: 'GET', path: '/jobs-api/Candidates/Documents/file-cv-0001' },
+    faults: withoutTimeout(SIGNED_READ),
+    reach: openDocuments,
     act: async (page) => {
-      await page.getByTestId('Documents-upload-5').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('DocumentsUpload-upload').click();
-      await (await chooser).setFiles(LETTER);
+      await page.getByTestId('Documents-menu-4').click();
+      await page.getByTestId('Documents-download-4').click();
     },
-    works: async (page) => {
-      await expect(page.getByText(FILE_UPLOADED)).toBeVisible();
-      await expect(page.getByTestId('Documents-state-5')).toHaveText(/^Documento subido/);
+    // Saved to the phone: its name is told.
+    works: (page) => expect(page.getByText(/^Currículum\.pdf$/)).toBeVisible(),
+    again: async (page) => {
+      await openDocumentsTab(page);
+      await page.getByTestId('Documents-menu-4').click();
+      await page.getByTestId('Documents-download-4').click();
     },
-    refused: (page) => expect(page.getByText(AN_ERROR)).toBeVisible(),
-    done: (page) => page.getByText(FILE_UPLOADED),
-    form: true,
   },
   {
     journey: 'password recovery: the code asked for',
@@ -811,6 +1111,8 @@ const CELLS: Cell[] = [
     act: (page) => page.getByTestId('PasswordRecover-submit').click(),
     works: (page) => visible(page, 'RecoverPasswordEmailSent-title'),
     done: (page) => page.getByTestId('RecoverPasswordEmailSent-title'),
+    stored: mailCount(ACCOUNTS.lucia.email, 'recover-password'),
+    written: oneMore,
     typed: { 'PasswordRecover-email': ACCOUNTS.lucia.email },
     form: true,
   },
@@ -827,8 +1129,9 @@ const CELLS: Cell[] = [
       await page.goto(addressOfLink(mails[mails.length - 1].link));
     },
     works: (page) => visible(page, 'ResetPassword-title'),
-    // Nothing was checked: the code is checked again once the error screen is closed.
-    closed: (page) => visible(page, 'ResetPassword-title'),
+    // Nothing was checked: the code is checked again once the error screen is closed. A refused
+    // code is a wrong link.
+    closed: (page, fault) => visible(page, REFUSED.includes(fault) ? 'WrongLink' : 'ResetPassword-title'),
   },
   {
     journey: 'password recovery: the new password from the mailed link',
@@ -843,6 +1146,8 @@ const CELLS: Cell[] = [
     act: (page) => page.getByTestId('ResetPassword-submit').click(),
     works: (page) => visible(page, 'NewPasswordCreated-title'),
     done: (page) => page.getByTestId('NewPasswordCreated-title'),
+    stored: storedPassword,
+    written: () => 'new',
     typed: { 'ResetPassword-password': NEW_PASSWORD, 'ResetPassword-repeatPassword': NEW_PASSWORD },
     form: true,
   },
@@ -850,7 +1155,7 @@ const CELLS: Cell[] = [
     journey: 'settings: the password changed',
     target: { method: 'POST', path: '/accounts-api/Accounts/Users/ChangePassword' },
     // The accounts service never answers "user not found" or a wrong audience.
-    faults: ['drop', '5xx', 'expired'],
+    faults: ['drop', '5xx', '500', 'expired', ...REFUSED],
     reach: async (page) => {
       await openSettings(page);
       await page.getByTestId('ConfigurationScreen-changePassword').click();
@@ -861,6 +1166,8 @@ const CELLS: Cell[] = [
     act: (page) => page.getByTestId('PasswordChange-save').click(),
     works: (page) => expect(page.getByText(PASSWORD_CHANGED)).toBeVisible(),
     done: (page) => page.getByText(PASSWORD_CHANGED),
+    stored: storedPassword,
+    written: () => 'new',
     typed: {
       'PasswordChange-oldPassword': ACCOUNTS.lucia.password,
       'PasswordChange-password': NEW_PASSWORD,
@@ -871,6 +1178,7 @@ const CELLS: Cell[] = [
   ...SWITCH_CELLS,
   {
     journey: 'settings: the account deleted',
+    known: [TOKEN_OF_DELETED_ACCOUNT],
     target: { method: 'POST', path: '/jobs-api/Candidates/Delete' },
     faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
@@ -882,6 +1190,10 @@ const CELLS: Cell[] = [
     works: (page) => expect(page.getByText(ACCOUNT_DELETED)).toBeVisible(),
     refused: (page) => expect(page.getByText(DELETE_ERROR)).toBeVisible(),
     done: (page) => page.getByText(ACCOUNT_DELETED),
+    stored: async (page) =>
+      (await storedAccount(page, ACCOUNTS.lucia.email)).map((account) => account.hasCandidate),
+    // The account goes with its candidate.
+    written: () => [],
     typed: { 'DeleteAccount-password': ACCOUNTS.lucia.password },
     form: true,
   },
@@ -904,6 +1216,11 @@ const CELLS: Cell[] = [
     works: (page) => expect(page.getByText(SEARCH_SAVED)).toBeVisible(),
     refused: (page) => expect(page.getByText('Error al guardar la búsqueda')).toBeVisible(),
     done: (page) => page.getByText(SEARCH_SAVED),
+    stored: async (page) =>
+      (await storedList<{ title: string }>('SavedSearches')(page)).filter(
+        (search) => search.title === 'Indefinidos',
+      ).length,
+    written: () => 1,
     // The dialog closes on a failure; opened again, it holds the title.
     reopen: (page) => page.getByTestId('OffersList-saveSearch').click(),
     typed: { 'SaveSearchModal-title': 'Indefinidos' },
@@ -953,20 +1270,53 @@ const GATES: GateCell[] = [
   },
 ];
 
-// Reported by the browser for the faults themselves; anything else is a fault of the app.
-const FAULT_NOISE = /Failed to load resource|net::ERR_|40[0-4]|50[0-4]/;
+type ConsoleLine = { text: string; url: string };
 
-const test = base.extend<{ pageErrors: string[] }>({
-  pageErrors: async ({ page, request }, use) => {
+const test = base.extend<{ pageErrors: string[]; consoleLines: ConsoleLine[] }>({
+  consoleLines: async ({ page, request }, use) => {
     await request.post(`${STANDIN}/__control/reset`);
+    const lines: ConsoleLine[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') lines.push({ text: msg.text(), url: msg.location().url });
+    });
+    await use(lines);
+  },
+  pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
-    page.on('console', (msg) => {
-      if (msg.type() === 'error' && !FAULT_NOISE.test(msg.text())) errors.push(msg.text());
-    });
     await use(errors);
   },
 });
+
+/**
+ * The browser's own report of the injected fault: "Failed to load resource" for the target request
+ * with the fault's status (or a lost connection). Anything else, whatever numbers it holds, is the app's.
+ */
+function isFaultReport(line: ConsoleLine, target: Target, fault: Fault, known: Cell['known'] = []): boolean {
+  const path = line.url ? decodeURIComponent(new URL(line.url).pathname) : '';
+  const refusal = (status: number) =>
+    `Failed to load resource: the server responded with a status of ${status} `;
+  if (known.some((answer) => answer.path === path && line.text.startsWith(refusal(answer.status))))
+    return true;
+  if (!line.url || !matches(target, target.method, line.url)) return false;
+  const status = FAULT_STATUS[fault];
+  const report =
+    fault === 'drop' ? 'net::ERR_INTERNET_DISCONNECTED' : `the server responded with a status of ${status} `;
+  return (
+    (fault === 'drop' || status !== undefined) && line.text.startsWith(`Failed to load resource: ${report}`)
+  );
+}
+
+/** Counts the page's requests to the target and the token refreshes, from now on. */
+function countRequests(page: Page, target: Target) {
+  const counts = { target: 0, refresh: 0 };
+  page.on('request', (request) => {
+    if (matches(target, request.method(), request.url())) counts.target += 1;
+    if (matches(REFRESH, request.method(), request.url())) counts.refresh += 1;
+  });
+  return counts;
+}
+const REFRESH: Target = { method: 'POST', path: '/accounts-api/Accounts/Users/Token/Refresh' };
 
 function matches(target: Target, method: string, url: string): boolean {
   const { pathname } = new URL(url);
@@ -1034,35 +1384,43 @@ test.describe('fault matrix', () => {
 
   for (const cell of CELLS) {
     for (const fault of cell.faults) {
-      test(`${cell.journey} × ${fault}`, async ({ page, pageErrors }) => {
+      test(`${cell.journey} × ${fault}`, async ({ page, pageErrors, consoleLines }) => {
         await cell.reach(page);
+        const before = cell.stored ? await cell.stored(page) : undefined;
         const struck = await inject(page, cell.target, fault);
+        const counts = countRequests(page, cell.target);
         await cell.act(page);
         const screen = ERROR_SCREEN[fault];
+        const repeated = fault === 'expired' || fault === 'userNotFound';
         if (screen) {
           await visible(page, `${screen}-title`);
-        } else if (fault === 'expired' || fault === 'userNotFound') {
+        } else if (repeated) {
           // One refresh or one account re-check, and the request goes again: the step just works.
           await cell.works(page);
+          expect(counts.target).toBe(fault === 'expired' && cell.reloadsOnNewToken ? 3 : 2);
+          if (fault === 'expired') expect(counts.refresh).toBe(1);
         } else {
           await expect.poll(struck).toBe(true);
           if (cell.refused) await cell.refused(page, fault);
         }
         // The fault has struck, on the request under test.
         await expect.poll(struck).toBe(true);
-        const repeated = fault === 'expired' || fault === 'userNotFound';
         if (!repeated && cell.done) await expect(cell.done(page)).toHaveCount(0);
+        // Nothing half-written: the stand-in holds what it held (or the first part of a two-part save).
+        if (!repeated && cell.stored) {
+          expect(await cell.stored(page)).toEqual(cell.partly ? cell.partly(before) : before);
+        }
 
         // Lifted: back to the step, and it works.
         if (!repeated) {
           if (screen && (cell.form || cell.closed)) {
             await page.getByTestId(`${screen}-button`).filter({ visible: true }).first().click();
           }
-          if (cell.closed) await cell.closed(page);
+          if (cell.closed) await cell.closed(page, fault);
           if (cell.form) {
             await cell.reopen?.(page);
             for (const [testID, value] of Object.entries(cell.typed ?? {})) {
-              await expect(page.getByTestId(testID)).toHaveValue(value);
+              await expect(page.getByTestId(testID).filter({ visible: true })).toHaveValue(value);
             }
             await cell.act(page);
           } else {
@@ -1070,13 +1428,23 @@ test.describe('fault matrix', () => {
           }
           await cell.works(page);
         }
+        // Written once, the refused or repeated try included.
+        if (cell.stored && cell.written) {
+          const written = cell.written(before);
+          await expect.poll(() => cell.stored!(page)).toEqual(written);
+        }
         expect(pageErrors).toEqual([]);
+        expect(
+          consoleLines
+            .filter((line) => !isFaultReport(line, cell.target, fault, cell.known))
+            .map((line) => `${line.text} (${line.url})`),
+        ).toEqual([]);
       });
     }
   }
 
   for (const gate of GATES) {
-    test(`start-up: ${gate.name}`, async ({ page, pageErrors }) => {
+    test(`start-up: ${gate.name}`, async ({ page, pageErrors, consoleLines }) => {
       await gate.arrange(page);
       await page.goto('/');
       await expect(page.getByText(gate.title)).toBeVisible();
@@ -1085,12 +1453,14 @@ test.describe('fault matrix', () => {
       await page.reload();
       await visible(page, 'CountrySelector-es');
       expect(pageErrors).toEqual([]);
+      expect(consoleLines).toEqual([]);
     });
   }
 
   test('mid-run: a newer store version found on a failed request opens the update screen', async ({
     page,
     pageErrors,
+    consoleLines,
   }) => {
     // At launch the store holds this version; then a newer one is published while the app runs.
     await page.request.put(`${STANDIN}/__control/remote-config`, {
@@ -1114,5 +1484,7 @@ test.describe('fault matrix', () => {
     await page.reload();
     await visible(page, `offerCard-${OFFERS.withQuestions}`);
     expect(pageErrors).toEqual([]);
+    const search: Target = { method: 'POST', path: '/jobs-api/VelantriaPublishments' };
+    expect(consoleLines.filter((line) => !isFaultReport(line, search, '5xx'))).toEqual([]);
   });
 });

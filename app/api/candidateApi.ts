@@ -108,16 +108,19 @@ export function updateAboutMe(body: AboutMeBody, callbacks: Callbacks): Promise<
   return writeOperation(() => baseApiClient.put('/Candidates/AboutMe', body), callbacks);
 }
 
+/**
+ * The candidate's data first, then the phone, only once the data are stored: an error screen on the
+ * first is a failure too. `onDataSaved` tells that the data are stored, whatever the phone then gives.
+ */
 export function updatePersonalData(
   { candidate, basicInfo }: PersonalDataBody,
-  callbacks: Callbacks,
+  callbacks: Callbacks & { onDataSaved?: () => void },
 ): Promise<void> {
   return writeOperation(async () => {
-    // A refusal of the candidate part stops here; an error screen on it does not stop the basic
-    // info, but the edit as a whole is then not reported as saved.
     const first = await outcome(baseApiClient.put('/Candidates', candidate));
-    const second = await outcome(baseApiClient.put('/Candidates/BasicInfo', basicInfo));
-    return isAnswer(first) ? second : first;
+    if (!isAnswer(first)) return first;
+    callbacks.onDataSaved?.();
+    return baseApiClient.put('/Candidates/BasicInfo', basicInfo);
   }, callbacks);
 }
 

@@ -248,11 +248,10 @@ describe.each(writes)('%s', (_, run, requests) => {
   ])('never reports success after %s', async (what, reply, outcome) => {
     answer(reply);
     expect(await callbackOutcome(run)).toEqual([outcome]);
-    // Only a refusal stops a two-step write after its first request.
-    const sends = what === 'a refusal' ? 1 : requests.length;
-    expect(sent).toHaveLength(sends);
+    // A two-step write stops after its first request whatever failure it met.
+    expect(sent).toHaveLength(1);
     expect(errorScreens(navigate)).toEqual(
-      what === 'an error screen' ? Array(sends).fill({ screen: 'ServiceInterruption' }) : [],
+      what === 'an error screen' ? [{ screen: 'ServiceInterruption' }] : [],
     );
   });
 });
@@ -365,26 +364,34 @@ describe('reads', () => {
 
 describe('updatePersonalData', () => {
   const BOTH = ['PUT /Candidates', 'PUT /Candidates/BasicInfo'];
+  const FIRST = ['PUT /Candidates'];
 
   it.each([
     [
       'a refusal of the candidate',
       { 'PUT /Candidates': [400, { exceptionMessage: 'Invalid phone' }] },
       ['error', { code: 400, exceptionMessage: 'invalid phone' }],
-      ['PUT /Candidates'],
+      FIRST,
+      false,
     ],
-    ['an error screen on the candidate', { 'PUT /Candidates': [503] }, UNKNOWN_500, BOTH],
-    ['no answer on the candidate', { 'PUT /Candidates': 'no answer' }, UNKNOWN_500, BOTH],
-    ['an error screen on the basic info', { 'PUT /Candidates/BasicInfo': [503] }, UNKNOWN_500, BOTH],
+    ['an error screen on the candidate', { 'PUT /Candidates': [503] }, UNKNOWN_500, FIRST, false],
+    ['no answer on the candidate', { 'PUT /Candidates': 'no answer' }, UNKNOWN_500, FIRST, false],
+    ['an error screen on the basic info', { 'PUT /Candidates/BasicInfo': [503] }, UNKNOWN_500, BOTH, true],
     [
       'a refusal of the basic info',
       { 'PUT /Candidates/BasicInfo': [422, { exceptionMessage: 'Phone format' }] },
       ['error', { code: 422, exceptionMessage: 'phone format' }],
       BOTH,
+      true,
     ],
-  ] as const)('after %s reports %j', async (_, routes, outcome, lines) => {
+    ['both stored', {}, ['success', undefined], BOTH, true],
+  ] as const)('after %s reports %j', async (_, routes, outcome, lines, dataSaved) => {
     answer([204], routes as Record<string, Reply>);
-    expect(await callbackOutcome((cb) => updatePersonalData(personal, cb))).toEqual([outcome]);
+    const onDataSaved = jest.fn();
+    expect(await callbackOutcome((cb) => updatePersonalData(personal, { ...cb, onDataSaved }))).toEqual([
+      outcome,
+    ]);
     expect(sent.map(request).map(([line]) => line)).toEqual(lines);
+    expect(onDataSaved).toHaveBeenCalledTimes(dataSaved ? 1 : 0);
   });
 });

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { EntitiesRepository } from '@/api/EntitiesRepository';
 import type { EntityItem } from '@/api/types';
 import { getUser } from '@/api/userApi';
 import {
@@ -21,6 +20,7 @@ import { showToast } from '@/components/showToast';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useProvinceCities } from '@/screens/useProvinceCities';
 
 import { prefixRowForRegion } from './phonePrefixes';
 import { maxNameLength, maxPhoneLength, maxSurnameLength, numberOfSteps } from './registrationConstants';
@@ -61,7 +61,6 @@ export function RegisterPersonalData() {
   const [department, setDepartment] = register.department;
   const [birthDate, setBirthDate] = register.birthDate;
   const [communicationsEnabled, setCommunicationsEnabled] = register.communicationsEnabled;
-  const [localities, setLocalities] = useState<EntityItem[]>([]);
 
   const kit = useFormKit();
   const schema = useMemo(
@@ -106,16 +105,12 @@ export function RegisterPersonalData() {
     }, [userEmail, accessToken, setUser]),
   );
 
-  // The localities of the chosen province; an answer for a province no longer chosen is dropped.
+  // The localities of the chosen province, also of one chosen on an earlier visit.
   const provinceId = province ? Number(province.id) : undefined;
-  const asked = useRef<number | undefined>(undefined);
+  const { cities: localities, show: showLocalities } = useProvinceCities(countryId);
   useEffect(() => {
-    asked.current = provinceId;
-    if (provinceId === undefined || !countryId) return;
-    void new EntitiesRepository().getCities(countryId, provinceId).then((cities) => {
-      if (asked.current === provinceId) setLocalities(Array.isArray(cities) ? cities : []);
-    });
-  }, [provinceId, countryId]);
+    if (provinceId !== undefined && countryId) void showLocalities(provinceId);
+  }, [provinceId, countryId, showLocalities]);
 
   const canGoOn = !!values.province && !!values.locality && !!values.department && userEmail !== '';
   const goOn = form.handleSubmit(() => {
@@ -183,8 +178,10 @@ export function RegisterPersonalData() {
                     // Every pick, the same province too, asks for the locality again.
                     form.setValue('locality', undefined);
                     setLocality(undefined);
-                    // The same province keeps its list; another one waits for its own.
-                    if (Number((item as EntityItem).id) !== provinceId) setLocalities([]);
+                    // Another province loads through the store's change; the same one keeps its
+                    // list, or loads it again when it could not.
+                    const picked = Number((item as EntityItem).id);
+                    if (picked === provinceId && countryId) void showLocalities(picked);
                   }}
                   errorText={errors.province?.message}
                   wrapperStyles={wizardStyles.field}

@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { Control, FieldPath } from 'react-hook-form';
 
 import { updatePersonalData } from '@/api/candidateApi';
-import { EntitiesRepository } from '@/api/EntitiesRepository';
 import type { EntityItem } from '@/api/types';
 import { CustomTextInput, DatePicker, SelectSearch } from '@/components';
 import { useFormKit, type FormKit } from '@/components/form/createFormKit';
@@ -15,6 +14,7 @@ import { i18n } from '@/i18n/i18n';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { PHONE_PREFIXES, type PhonePrefixRow } from '@/screens/account/phonePrefixes';
 import { useStepBack } from '@/screens/apply/useStepBack';
+import { useProvinceCities } from '@/screens/useProvinceCities';
 import { colors } from '@/theme/colors';
 
 import { sendWrite, useReloadCandidate } from './editors/editorRequests';
@@ -88,8 +88,6 @@ export function UpdatePersonalData() {
     country,
   } = useAppStore();
   const [candidate] = useState(() => params?.candidate ?? {});
-  const [repository] = useState(() => new EntitiesRepository());
-  const [cities, setCities] = useState<EntityItem[]>([]);
   const [busy, setBusy] = useState(false);
   const [exitVisible, setExitVisible] = useState(false);
   const reload = useReloadCandidate();
@@ -115,44 +113,46 @@ export function UpdatePersonalData() {
   const values = form.watch() as PersonalDataValues;
   const errors = formState.errors as Partial<Record<keyof PersonalDataValues, { message?: string }>>;
 
-  // Only the newest city list counts: a late answer for another province is dropped.
-  const citiesRequest = useRef(0);
-  const loadCities = useCallback(
-    async (provinceId: number, then: () => void) => {
-      const request = ++citiesRequest.current;
-      const list = await repository.getCities(country?.id ?? '', provinceId);
-      if (request !== citiesRequest.current) return;
-      setCities(list ?? []);
-      then();
-    },
-    [country?.id, repository],
-  );
+  const { cities, show: showCities } = useProvinceCities(country?.id ?? '');
 
   // Filled once; the candidate's own city is kept even when its province's list cannot load.
   useEffect(() => {
     const filled = personalDataValues(candidate);
     reset(filled);
     if (filled.province) {
-      void loadCities(filled.province.id, () => setValue('locality', filled.locality));
+      void showCities(filled.province.id).then((list) => {
+        if (list) setValue('locality', filled.locality);
+      });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- filled once, when the screen opens
   }, []);
 
+  // Every pick empties the city; the same province keeps its list, or loads it again when it could not.
   const chooseProvince = (province: EntityItem) => {
     setValue('province', province, { shouldValidate: formState.isSubmitted });
     setValue('locality', undefined);
-    setCities([]);
-    void loadCities(province.id, () => setValue('locality', undefined));
+    void showCities(province.id).then((list) => {
+      if (list) setValue('locality', undefined);
+    });
   };
 
   const save = form.handleSubmit(async (submitted) => {
     setBusy(true);
+    let dataSaved = false;
     const failure = await sendWrite((callbacks) =>
-      updatePersonalData(personalDataBody(submitted as PersonalDataValues, user?.culture ?? ''), callbacks),
+      updatePersonalData(personalDataBody(submitted as PersonalDataValues, user?.culture ?? ''), {
+        ...callbacks,
+        onDataSaved: () => {
+          dataSaved = true;
+        },
+      }),
     );
     if (failure) {
-      setBusy(false);
       showToast({ type: 'error', text1: i18n.t(personalDataErrorKey(failure)) });
+      // The data are stored though the phone is not: the profile shows what the server holds, and
+      // the editor keeps what was typed.
+      if (dataSaved) await reload();
+      setBusy(false);
       return;
     }
     showToast({ type: 'success', text1: i18n.t('app.profile.personalData.success') });

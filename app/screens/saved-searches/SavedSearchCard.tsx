@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EntitiesRepository } from '@/api/EntitiesRepository';
 import type { SavedSearch } from '@/api/savedSearchTypes';
 import { SearchesRepository } from '@/api/SearchesRepository';
-import type { EntityItem } from '@/api/types';
 import { Button, CustomModal, Text, TextIcon } from '@/components';
 import { Briefcase, Location, Trash } from '@/components/icons';
 import { getSalaryTypeFilters } from '@/components/salaryTypes';
@@ -13,6 +11,7 @@ import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useOffersFilters } from '@/screens/offers/useOffersFilters';
+import { useProvinceCities } from '@/screens/useProvinceCities';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
 import { GlobalStyle } from '@/theme/GlobalStyle';
@@ -37,7 +36,6 @@ export function SavedSearchCard({ search, navigation, onRemove }: SavedSearchCar
     country,
   } = useAppStore();
   const store = useOffersFilters();
-  const [cities, setCities] = useState<EntityItem[]>([]);
   const [confirmShown, setConfirmShown] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const { province, position, text, salaryType } = cardFilters(search);
@@ -45,18 +43,10 @@ export function SavedSearchCard({ search, navigation, onRemove }: SavedSearchCar
 
   // The province's cities are asked once, when the card is made.
   const [citiesFor] = useState(() => ({ countryId: country?.id ?? '', provinceId: province?.searchValue }));
+  const { cities, show: showCities } = useProvinceCities(citiesFor.countryId);
   useEffect(() => {
-    if (citiesFor.provinceId === undefined) return;
-    let live = true;
-    void new EntitiesRepository()
-      .getCities(citiesFor.countryId, Number(citiesFor.provinceId))
-      .then((list) => {
-        if (live && Array.isArray(list)) setCities(list);
-      });
-    return () => {
-      live = false;
-    };
-  }, [citiesFor]);
+    if (citiesFor.provinceId !== undefined) void showCities(Number(citiesFor.provinceId));
+  }, [citiesFor, showCities]);
 
   const sources = { entities, cities, salaryType, i18n };
   const place = province ? labelOf(province.searchTypeId, province.searchValue, sources) : '';

@@ -149,6 +149,22 @@ describe('personal-data step', () => {
     expect(byId('RegisterPersonalData-locality').props.accessibilityState).toEqual({ disabled: false });
   });
 
+  it('the same province picked again loads its localities again after a failed load', async () => {
+    cities.mockResolvedValueOnce([]);
+    await open();
+    await pick('province', 0);
+    await waitFor(() => expect(cities).toHaveBeenCalledTimes(1));
+    expect(byId('RegisterPersonalData-locality').props.accessibilityState).toEqual({ disabled: true });
+    await pick('province', 0);
+    await waitFor(() =>
+      expect(byId('RegisterPersonalData-locality').props.accessibilityState).toEqual({ disabled: false }),
+    );
+    expect(cities).toHaveBeenCalledTimes(2);
+    await pick('locality', 1);
+    await pick('department', 0);
+    expect(goOnDisabled()).toBe(false);
+  });
+
   it('reads the account user again while its address is unknown, and waits for it to go on', async () => {
     const setUser = jest.fn();
     jest.mocked(getUser).mockImplementation(async (_token, callbacks) => callbacks.onError({ code: 500 }));

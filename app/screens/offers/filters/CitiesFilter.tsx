@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { EntitiesRepository } from '@/api/EntitiesRepository';
 import type { EntityItem } from '@/api/types';
 import { CardWithTitle } from '@/components';
 import { useAppStore } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
+import { useProvinceCities } from '@/screens/useProvinceCities';
 
 import type { CityItem } from '../offersFilterPayload';
 import { FilterSearchList } from './FilterSearchList';
@@ -28,34 +28,23 @@ export function CitiesFilter({
   outlined = true,
 }: CitiesFilterProps) {
   const { country } = useAppStore();
-  const countryId = country?.id ?? '';
   const [cities, setCities] = useState<CityItem[]>(preLoadedCities);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef({ handleLoadCities, preLoadedCities, countryId });
+  const { loading, show } = useProvinceCities(country?.id ?? '');
+  const latest = useRef({ handleLoadCities, preLoadedCities });
   useEffect(() => {
-    latest.current = { handleLoadCities, preLoadedCities, countryId };
+    latest.current = { handleLoadCities, preLoadedCities };
   });
 
   const provinceId = province.id;
   useEffect(() => {
     if (latest.current.preLoadedCities.length > 0) return;
-    // Only the newest request of a mounted card counts: a late answer for an earlier
-    // province (or an earlier card) must not replace the ticks made since.
-    let current = true;
-    setLoading(true);
-    void new EntitiesRepository().getCities(latest.current.countryId, provinceId).then((found) => {
-      if (!current) return;
-      if (Array.isArray(found)) {
-        const copies = found.map((city) => ({ ...city, checked: false }));
-        setCities(copies);
-        latest.current.handleLoadCities?.(copies);
-      }
-      setLoading(false);
+    void show(provinceId).then((found) => {
+      if (!found) return;
+      const copies = found.map((city) => ({ ...city, checked: false }));
+      setCities(copies);
+      latest.current.handleLoadCities?.(copies);
     });
-    return () => {
-      current = false;
-    };
-  }, [provinceId]);
+  }, [provinceId, show]);
 
   return (
     <CardWithTitle

@@ -22,10 +22,15 @@ const sent: [string, unknown][] = [];
 let candidateStatus = 204;
 let basicInfoAnswer: () => Response = () => new HttpResponse(null, { status: 204 });
 let citiesDelay: Record<string, number> = {};
+let citiesFailures = 0;
 
 const server = setupServer(
   http.get(`${API_BASE}/Entities/Countries/:country/Provinces/:province/Cities`, async ({ params }) => {
     await delay(citiesDelay[String(params.province)] ?? 0);
+    if (citiesFailures > 0) {
+      citiesFailures -= 1;
+      return HttpResponse.error();
+    }
     return HttpResponse.json({ entities: CITIES[String(params.province)] ?? [] });
   }),
   http.put(`${API_BASE}/Candidates`, async ({ request }) => {
@@ -44,6 +49,7 @@ beforeEach(() => {
   candidateStatus = 204;
   basicInfoAnswer = () => new HttpResponse(null, { status: 204 });
   citiesDelay = {};
+  citiesFailures = 0;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -153,6 +159,17 @@ describe('UpdatePersonalData', () => {
     expect(save()).not.toBeDisabled();
   });
 
+  it('a province whose cities failed to load loads them again when picked again', async () => {
+    await open();
+    await waitFor(() => expect(save()).not.toBeDisabled());
+    citiesFailures = 1;
+    await chooseProvince('Barcelona');
+    await waitFor(() => expect(citiesFailures).toBe(0));
+    expect(field('locality')).toBeDisabled();
+    await chooseProvince('Barcelona');
+    await waitFor(() => expect(field('locality')).not.toBeDisabled());
+  });
+
   it('a late city list of a province no longer chosen is dropped', async () => {
     citiesDelay = { '8': 300 };
     await open();
@@ -166,6 +183,8 @@ describe('UpdatePersonalData', () => {
     expect(screen.queryByText('Barcelona', { exact: true })).toBeNull();
   });
 
+  // The data stored without the phone: the profile is reloaded to show them; nothing is when the
+  // first part failed, and the phone is then not sent.
   it.each([
     [
       'the phone refused as malformed',
@@ -176,9 +195,15 @@ describe('UpdatePersonalData', () => {
             { status: 400 },
           )),
       'app.login.toast.no_valid_phone',
+      ['PUT /Candidates', 'PUT /Candidates/BasicInfo'],
     ],
-    ['the candidate part refused', () => (candidateStatus = 500), 'app.profile.personalData.error'],
-  ])('%s keeps the editor with what was typed and no reload', async (_name, fault, key) => {
+    [
+      'the candidate part refused',
+      () => (candidateStatus = 500),
+      'app.profile.personalData.error',
+      ['PUT /Candidates'],
+    ],
+  ])('%s keeps the editor with what was typed', async (_name, fault, key, lines) => {
     fault();
     const appStore = await open();
     await waitFor(() => expect(save()).not.toBeDisabled());
@@ -187,7 +212,10 @@ describe('UpdatePersonalData', () => {
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: i18n.t(key) }]));
     expect(currentRoute()?.name).toBe('UpdatePersonalData');
     expect(field('surname').props.value).toBe('Pérez');
-    expect(appStore.handleGetCandidate).not.toHaveBeenCalled();
+    expect(sent.map(([line]) => line)).toEqual(lines);
+    await waitFor(() =>
+      expect(appStore.handleGetCandidate).toHaveBeenCalledTimes(lines.length === 2 ? 1 : 0),
+    );
   });
 
   it('a region no row stands for opens without a prefix, so nothing can be saved', async () => {
