@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import {
+  BENCH_CONTEXT,
   LATENCY_MS,
   longestChain,
   RUNS,
@@ -92,7 +93,7 @@ const JOURNEYS: Journey[] = [
 ];
 
 async function visitor(ctx: OffersBenchContext): Promise<BrowserContext> {
-  const context = await ctx.browser.newContext();
+  const context = await ctx.browser.newContext(BENCH_CONTEXT);
   const page = await context.newPage();
   await page.goto(`${ctx.web}/`);
   await page.getByTestId('CountrySelector-es').click();

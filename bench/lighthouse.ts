@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
+import { BENCH_CONTEXT } from './offers';
 import type { BenchRow } from './table';
 import { median, ms, waitForServer } from './webBuild';
 
@@ -153,7 +154,10 @@ async function throttledPaints(
 ): Promise<{ card?: number; largest?: number }> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    const context = await browser.newContext({ viewport: { width: MOBILE.width, height: MOBILE.height } });
+    const context = await browser.newContext({
+      ...BENCH_CONTEXT,
+      viewport: { width: MOBILE.width, height: MOBILE.height },
+    });
     if (storedCountry) {
       await context.addInitScript((record) => {
         if (localStorage.getItem('countryObject') === null) localStorage.setItem('countryObject', record);

@@ -24,6 +24,12 @@ import {
 } from './webBuild';
 
 const SEARCH = '/jobs-api/VelantriaPublishments';
+/**
+ * The bench's pages: the probes and reads it evaluates are its own text, which the page's content
+ * policy (no eval) would refuse; the policy itself is checked by the journeys.
+ */
+export const BENCH_CONTEXT = { bypassCSP: true };
+
 export const LATENCY_MS = 200;
 export const RUNS = 3;
 /** Beyond R x L, what the page itself may take to the first card. */
@@ -160,7 +166,7 @@ const chainToCard = (trips: Trip[], drawnAt = Infinity) =>
 export const tripName = (trip: Trip) => `${trip.method} ${trip.path.replace(/^\/(jobs|accounts)-api/, '')}`;
 
 async function storedSpain(ctx: OffersBenchContext): Promise<string> {
-  const context = await ctx.browser.newContext();
+  const context = await ctx.browser.newContext(BENCH_CONTEXT);
   const page = await context.newPage();
   await page.goto(`${ctx.web}/`);
   await page.getByTestId('CountrySelector-es').click();
@@ -237,7 +243,7 @@ const SIGNED_IN_CHAIN = [
 
 async function visitorRows(ctx: OffersBenchContext, storage: string): Promise<BenchRow[]> {
   const measure = await startAt(async () => {
-    const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
+    const context = await ctx.browser.newContext({ ...BENCH_CONTEXT, storageState: JSON.parse(storage) });
     try {
       return await firstCardIn(ctx, context);
     } finally {
@@ -255,7 +261,7 @@ export async function signedInContext(
   ctx: OffersBenchContext,
   card = '[data-testid^="offerCard-"]',
 ): Promise<BrowserContext> {
-  const context = await ctx.browser.newContext();
+  const context = await ctx.browser.newContext(BENCH_CONTEXT);
   const page = await context.newPage();
   await page.goto(`${ctx.web}/`);
   await page.getByTestId('CountrySelector-es').click();
@@ -312,7 +318,7 @@ async function coldAndWarm(
   const cold: number[] = [];
   const warm: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
+    const context = await ctx.browser.newContext({ ...BENCH_CONTEXT, storageState: JSON.parse(storage) });
     const page = await context.newPage();
     await page.addInitScript({ content: PAGE_PROBES });
     try {
@@ -406,7 +412,7 @@ async function appendRows(ctx: OffersBenchContext, storage: string): Promise<Ben
     body: JSON.stringify({ from: 0, size: 159, countryId: 'es', cities: [] }),
   });
   const ids = ((await res.json()) as { jobs: { id: number }[] }).jobs.map((job) => job.id);
-  const context = await ctx.browser.newContext({ storageState: JSON.parse(storage) });
+  const context = await ctx.browser.newContext({ ...BENCH_CONTEXT, storageState: JSON.parse(storage) });
   const page = await context.newPage();
   await page.addInitScript({ content: PAGE_PROBES });
   await page.goto(`${ctx.web}/`);

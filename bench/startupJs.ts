@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PAGE_PROBES, type OffersBenchContext } from './offers';
+import { BENCH_CONTEXT, PAGE_PROBES, type OffersBenchContext } from './offers';
 import type { BenchRow } from './table';
 import { CHUNKS, chunkName, gzipSize, kib, type WebBuild } from './webBuild';
 
@@ -37,7 +37,7 @@ const LARGEST_PROBE = `
 async function scriptsBeforeFirstCard(
   ctx: OffersBenchContext,
 ): Promise<{ scripts: string[]; largest: string[] }> {
-  const context = await ctx.browser.newContext();
+  const context = await ctx.browser.newContext(BENCH_CONTEXT);
   const page = await context.newPage();
   await page.addInitScript({ content: PAGE_PROBES + LARGEST_PROBE });
   await page.goto(`${ctx.web}/`);
