@@ -19,7 +19,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Close } from '@/components/icons';
 import { showToast } from '@/components/showToast';
 import { Spinner } from '@/components/Spinner';
-import { useAppStore } from '@/core/useAppStore';
+import { useAppActions } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 import { colors } from '@/theme/colors';
 import { FONT_BOLD } from '@/theme/fonts';
@@ -38,7 +38,7 @@ function StackedCell({ children, style, index, ...cell }: ViewProps & { index?: 
 /** The signed-in candidate's notifications: marked read when shown, deleted one by one or all at once. */
 export function Notifications() {
   const navigation = useNavigation();
-  const { fetchHasNotifications } = useAppStore();
+  const { fetchHasNotifications } = useAppActions();
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { SILENT_ACCEPTED, SILENT_NO_ANSWER, settle } from '@/api/settle';
 import type { ApiError, Callbacks, Candidate } from '@/api/types';
 import { showToast } from '@/components/showToast';
-import { useAppStore } from '@/core/useAppStore';
+import { useAppActions } from '@/core/useAppStore';
 import { i18n } from '@/i18n/i18n';
 
 /** Runs a callback operation; resolves with its error, or null once it was accepted. */
@@ -16,7 +16,7 @@ export async function sendWrite(
 
 /** Reloads the candidate with the session's own token; true when a record came back. */
 export function useReloadCandidate(): () => Promise<boolean> {
-  const { handleGetCandidate } = useAppStore();
+  const { handleGetCandidate } = useAppActions();
   return useCallback(async () => {
     const read = await settle<Candidate>(
       (callbacks) => handleGetCandidate({ userToken: '' }, callbacks),
