@@ -1,9 +1,10 @@
 // The store's start-up chain: each step bound to its trigger, declared in the order in which the
 // steps run when several fall due at once.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { applyLanguage } from '@/i18n/applyLanguage';
 import { getServicesApp } from '@/platform/remoteConfig';
+import type { RemoteConfig } from '@/platform/remoteConfig/types';
 
 import { isCountryChosen } from './initialStates';
 import { startupGateChecks } from './startupGates';
@@ -18,10 +19,11 @@ export function useStartupChain(
   interceptors: StoreInterceptors,
   operations: StoreOperations,
 ): void {
-  const { firebaseNotificationsApp, remoteConfig, accessToken, country, areInterceptorsSetted, sessionEnds } =
-    values;
+  const { firebaseNotificationsApp, accessToken, country, areInterceptorsSetted, sessionEnds } = values;
   const { fetchEntities, fetchCandidatePhoto, saveUser } = operations.actions;
   const { restoreSession } = operations;
+  // The active remote configuration: not a member, and its arrival alone gives readers nothing new.
+  const [remoteConfig, setRemoteConfig] = useState<RemoteConfig | null>(null);
   const configSetUpStarted = useRef(false);
   const gatesStarted = useRef(false);
 
@@ -45,7 +47,7 @@ export function useStartupChain(
       }
       // Held even when nothing could be fetched, so the handlers install and the session restores;
       // the gates then leave maintenance and the update list alone.
-      set.remoteConfig(config);
+      setRemoteConfig(config);
     })();
   }, [firebaseNotificationsApp, set]);
 

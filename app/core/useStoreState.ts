@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState, type Dispatch, type RefObject, type 
 
 import type { Candidate, CandidateFile, CandidateProfile, User } from '@/api/types';
 import { drawsFirstVisit } from '@/platform/drawnPage';
-import type { RemoteConfig, ServicesApp } from '@/platform/remoteConfig/types';
+import type { ServicesApp } from '@/platform/remoteConfig/types';
 
 import type { CandidateStatus } from './appStoreTypes';
 import {
@@ -37,8 +37,6 @@ export interface StoreValues {
   areInterceptorsSetted: boolean;
   updateAvailable: boolean;
   updateRequired: boolean;
-  /** The active remote configuration; null until its set-up has ended. */
-  remoteConfig: RemoteConfig | null;
   /**
    * Bumped when a session ends: the restore must follow even if the token went from empty to a
    * stored one and back without a render in between.
@@ -75,7 +73,6 @@ function startValues(drawnFirstVisit: boolean): StoreValues {
     areInterceptorsSetted: false,
     updateAvailable: false,
     updateRequired: false,
-    remoteConfig: null,
     sessionEnds: 0,
   };
 }

@@ -18,7 +18,7 @@ export function DeepLinkOffer() {
   const stack = useNavigation<NativeStackNavigationProp<SearchStackParamList, 'DeepLinkOffer'>>();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'DeepLinkOffer'>>();
   const store = useAppStore();
-  // The store's operations change identity as it renders; only the values below rerun the steps.
+  // A new store value (any change of its state) reruns nothing; only the values below rerun the steps.
   const storeRef = useRef(store);
   useEffect(() => {
     storeRef.current = store;
