@@ -1,8 +1,9 @@
-// Runs npm scripts as a chain of steps; the scripts of one step, joined by "+", run side by side.
-// A step of one script shows its output as it comes; a step of several shows each script's output
-// as one block when that script ends. The chain stops at the first step that fails, and the time
-// of every script and step is printed at the end.
-// Usage: node scripts/runSteps.mjs lint+typecheck:native jest:ci export:web
+// Runs npm scripts as a chain of steps. The parts of one step, joined by "+", run side by side;
+// a part may itself be a chain of scripts joined by ">", run one after another. A step of one
+// script shows its output as it comes; otherwise each script's output shows as one block when
+// that script ends. The chain stops at the first script that fails, and the time of every script
+// and step is printed at the end; a failure lets the other parts of its step end first.
+// Usage: node scripts/runSteps.mjs lint+typecheck:native+export:web>check:export-locales e2e
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -32,19 +33,35 @@ function run(name, together) {
   });
 }
 
-const steps = process.argv.slice(2).map((step) => step.split('+').filter(Boolean));
-const begun = performance.now();
-let passed = true;
-for (const names of steps) {
-  const started = performance.now();
-  const results = await Promise.all(names.map((name) => run(name, names.length > 1)));
-  if (names.length > 1) timings.push(`  (${names.join(' + ')} side by side: ${seconds(started)})`);
-  if (results.includes(false)) {
-    passed = false;
-    break;
+let failed = false;
+
+async function chain(names, together) {
+  for (const name of names) {
+    if (failed) return false;
+    if (!(await run(name, together))) {
+      failed = true;
+      return false;
+    }
   }
+  return true;
+}
+
+const steps = process.argv.slice(2).map((step) =>
+  step
+    .split('+')
+    .filter(Boolean)
+    .map((part) => part.split('>').filter(Boolean)),
+);
+const begun = performance.now();
+for (const parts of steps) {
+  const started = performance.now();
+  const together = parts.length > 1 || parts[0].length > 1;
+  await Promise.all(parts.map((names) => chain(names, together)));
+  if (together)
+    timings.push(`  (${parts.map((names) => names.join(' > ')).join(' + ')}: ${seconds(started)})`);
+  if (failed) break;
 }
 console.log(
-  `\nTimes:\n${timings.join('\n')}\n  all: ${seconds(begun)}${passed ? '' : ' (stopped at a failure)'}`,
+  `\nTimes:\n${timings.join('\n')}\n  all: ${seconds(begun)}${failed ? ' (stopped at a failure)' : ''}`,
 );
-process.exit(passed ? 0 : 1);
+process.exit(failed ? 1 : 0);
