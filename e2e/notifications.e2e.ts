@@ -1,11 +1,11 @@
-import { logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
-import { CANDIDATE } from './session';
+import { OFFERS } from './seed';
+import { logIn } from './session';
 
 // An offer of Spain without flash questions, reached to log in from its apply action.
-const OFFER = 10002;
+const OFFER = OFFERS.withoutQuestions;
 // The candidate's unread notification that the journey deletes.
 const NOTIFICATION = 7002;
 
@@ -19,7 +19,7 @@ async function logInFromOffer(page: Page) {
   await page.goto(`/work?offerId=${OFFER}&country=es`);
   await page.getByTestId('applyOfferButton').click();
   await page.getByTestId('ApplyCandidatureModal-login').click();
-  await logIn(page, CANDIDATE.email, CANDIDATE.password);
+  await logIn(page);
   await expect(page.getByTestId(`offerCardTitle-${OFFER}`)).toBeVisible();
   await page.getByTestId('OfferDetail-back').click();
   await expect(page.getByTestId('OffersList-list')).toBeVisible();
