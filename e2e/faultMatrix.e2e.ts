@@ -177,7 +177,8 @@ const withoutTimeout = (faults: Fault[]) => faults.filter((fault) => fault !== '
 const visible = (page: Page, testID: string) =>
   expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
 
-async function logInAsLucia(page: Page) {
+/** Spain chosen, Lucía logs in from the offer without questions and stays on it. */
+async function logInOnFreeOffer(page: Page) {
   await chooseCountry(page, 'es');
   await logInFromOffer(page, OFFERS.withoutQuestions);
 }
@@ -264,7 +265,7 @@ const savedSearchCard = (page: Page, title: string) =>
 
 /** Lucía's settings, from the side menu. */
 async function openSettings(page: Page) {
-  await logInAsLucia(page);
+  await logInOnFreeOffer(page);
   await openSettingsFromMenu(page);
 }
 
@@ -633,7 +634,7 @@ const CELLS: Cell[] = [
     journey: 'apply to an offer without questions',
     target: { method: 'POST', path: '/jobs-api/Jobs/Apply' },
     faults: SIGNED_WRITE,
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('applyOfferButton').click(),
     works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
     done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
@@ -693,7 +694,7 @@ const CELLS: Cell[] = [
     target: { method: 'GET', path: '/jobs-api/Candidatures/NotArchived' },
     reloadsOnNewToken: true,
     faults: SIGNED_READ,
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('NotLoggedTab-Candidatures').click(),
     works: (page) => expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(4),
     again: fromList((page) => page.getByTestId('NotLoggedTab-Candidatures').click()),
@@ -703,7 +704,7 @@ const CELLS: Cell[] = [
     target: { method: 'PUT', path: '/jobs-api/Candidatures/', prefix: true },
     faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
-      await logInAsLucia(page);
+      await logInOnFreeOffer(page);
       await page.getByTestId('NotLoggedTab-Candidatures').click();
       await expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(4);
     },
@@ -731,7 +732,7 @@ const CELLS: Cell[] = [
     target: { method: 'GET', path: '/jobs-api/SavedSearches' },
     reloadsOnNewToken: true,
     faults: withoutTimeout(SIGNED_READ),
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('NotLoggedTab-Saved').click(),
     works: (page) => expect(page.getByText(FIRST_SAVED_SEARCH)).toBeVisible(),
     again: fromList((page) => page.getByTestId('NotLoggedTab-Saved').click()),
@@ -741,7 +742,7 @@ const CELLS: Cell[] = [
     target: { method: 'DELETE', path: '/jobs-api/SavedSearches/', prefix: true },
     faults: SIGNED_WRITE,
     reach: async (page) => {
-      await logInAsLucia(page);
+      await logInOnFreeOffer(page);
       await page.getByTestId('NotLoggedTab-Saved').click();
       await expect(page.getByTestId(/^SavedSearchCard-\d+-delete$/)).toHaveCount(2);
     },
@@ -773,7 +774,7 @@ const CELLS: Cell[] = [
     journey: 'notifications',
     target: { method: 'GET', path: '/jobs-api/Candidates/Notifications' },
     faults: withoutTimeout(SIGNED_READ),
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click(),
     works: (page) => visible(page, 'notificationsList'),
     again: fromList((page) =>
@@ -1225,7 +1226,7 @@ const CELLS: Cell[] = [
     target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
     faults: withoutTimeout(READ),
     reach: async (page) => {
-      await logInAsLucia(page);
+      await logInOnFreeOffer(page);
       await page.getByTestId('NotLoggedTab-Saved').click();
       await expect(savedSearchCard(page, FIRST_SAVED_SEARCH)).toBeVisible();
     },
