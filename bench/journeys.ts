@@ -2,6 +2,7 @@
 // screen's content being drawn, and the chain of requests the screen waited for one after the other.
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { OFFERS } from '../e2e/seed';
 import {
   BENCH_CONTEXT,
   LATENCY_MS,
@@ -15,7 +16,7 @@ import {
 import type { BenchRow } from './table';
 import { median, ms } from './webBuild';
 
-const OFFER = 10011;
+const OFFER = OFFERS.withQuestions;
 
 // Sent beside any screen (push registration, the unread dot): no screen waits for them.
 const BESIDE = /\/Candidates\/(Devices|HasNotifications)\//;

@@ -5,10 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page, type Request } 
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import { logIn } from '../e2e/account';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/browser';
-// The seeded candidate has applications, whose offers the list marks as applied.
-import { CANDIDATE } from '../e2e/session';
+import { logIn } from '../e2e/session';
 import { buildServer } from '../standin/server';
 import type { BenchRow } from './table';
 import {
@@ -268,7 +266,8 @@ export async function signedInContext(
   await page.locator(card).first().click();
   await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
   await page.getByTestId('ApplyCandidatureModal-login').click();
-  await logIn(page, CANDIDATE.email, CANDIDATE.password);
+  // Lucía has applications, whose offers the list marks as applied.
+  await logIn(page);
   await page.getByTestId('OfferDetail-scroll').waitFor();
   await page.getByTestId('notificationsScreenIcon').first().waitFor({ state: 'attached' });
   await page.close();

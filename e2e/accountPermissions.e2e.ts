@@ -1,7 +1,8 @@
-import { ACCOUNTS, logIn, openLoginFromOffer } from './account';
 import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
+import { type Account, ACCOUNTS } from './seed';
+import { logIn, openLoginFromOfferList } from './session';
 
 const { jordi, claire } = ACCOUNTS;
 // es-ES texts.
@@ -11,9 +12,9 @@ const LOGGED_OUT = 'Sesión cerrada correctamente';
 const unexpected = (errors: string[]) => errors.filter((line) => !/40[014]/.test(line));
 
 /** Logs in and gives the session's token, to check that it never reaches the address. */
-async function logInAndTakeToken(page: Page, email: string, password: string): Promise<string> {
+async function logInAndTakeToken(page: Page, account: Account): Promise<string> {
   const answer = page.waitForResponse('**/Accounts/Users/Authenticate');
-  await logIn(page, email, password);
+  await logIn(page, account);
   return ((await (await answer).json()) as { accessToken: string }).accessToken;
 }
 
@@ -22,8 +23,8 @@ test.describe('account permissions', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
-    const token = await logInAndTakeToken(page, jordi.email, jordi.password);
+    await openLoginFromOfferList(page);
+    const token = await logInAndTakeToken(page, jordi);
     await expect(page.getByTestId('AccountPermissions-title')).toBeVisible();
     expect(page.url()).not.toContain(token);
     expect(page.url()).not.toContain('accessToken');
@@ -54,13 +55,13 @@ test.describe('account permissions', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
-    await logIn(page, jordi.email, jordi.password);
+    await openLoginFromOfferList(page);
+    await logIn(page, jordi);
     await page.getByTestId('AccountPermissions-cancel').click();
     await expect(page.getByText(LOGGED_OUT)).toBeVisible();
     await expect(page.getByTestId('LoginForm-submit')).toBeVisible();
 
-    await logIn(page, jordi.email, jordi.password);
+    await logIn(page, jordi);
     await expect(page.getByTestId('AccountPermissions-title')).toBeVisible();
     expect(unexpected(consoleErrors)).toEqual([]);
   });
@@ -71,8 +72,8 @@ test.describe('change of country', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
-    await logIn(page, claire.email, claire.password);
+    await openLoginFromOfferList(page);
+    await logIn(page, claire);
     await expect(page.getByTestId('ChangeCountryPage-title')).toContainText('France');
     await page.getByTestId('ChangeCountryPage-switch').click();
     await expectRoute(page, 'OffersList');
@@ -91,8 +92,8 @@ test.describe('change of country', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
-    await logIn(page, claire.email, claire.password);
+    await openLoginFromOfferList(page);
+    await logIn(page, claire);
     await page.getByTestId('ChangeCountryPage-closeSession').click();
     await expect(page.getByTestId('LoginScreen-signupTab')).toBeVisible();
     await expect(page.getByTestId('LoginForm-email')).toHaveCount(0);

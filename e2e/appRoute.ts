@@ -23,3 +23,10 @@ export async function chooseCountry(page: Page, id: 'es' | 'fr' | 'it') {
   await page.getByTestId(`CountrySelector-${id}`).click();
   await expectRoute(page, 'OffersList');
 }
+
+/** Opens an offer of Spain through its web link, with Spain chosen first. */
+export async function openOffer(page: Page, offer: number) {
+  await chooseCountry(page, 'es');
+  await page.goto(`/work?offerId=${offer}&country=es`);
+  await expect(page.getByTestId(`offerCardTitle-${offer}`).first()).toBeVisible();
+}

@@ -1,10 +1,10 @@
-import { ACCOUNTS, logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test } from './fixtures';
-import { CANDIDATE } from './session';
+import { ACCOUNTS, OFFERS } from './seed';
+import { logIn } from './session';
 
 // A recent offer of Spain with three flash questions that the seeded candidate has not applied to.
-const OFFER = 10011;
+const OFFER = OFFERS.withQuestions;
 // es-ES texts.
 const INVALID_CREDENTIALS = 'Email o contraseña inválidos';
 
@@ -25,12 +25,11 @@ test.describe('applying', () => {
     await page.getByTestId('ApplyCandidatureModal-login').click();
 
     // A wrong password: its message, and the e-mail stays typed.
-    await logIn(page, CANDIDATE.email, 'Wrong#123');
+    await logIn(page, { ...ACCOUNTS.lucia, password: 'Wrong#123' });
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
-    await expect(page.getByTestId('LoginForm-email')).toHaveValue(CANDIDATE.email);
+    await expect(page.getByTestId('LoginForm-email')).toHaveValue(ACCOUNTS.lucia.email);
 
-    await page.getByTestId('LoginForm-password').fill(CANDIDATE.password);
-    await page.getByTestId('LoginForm-submit').click();
+    await logIn(page, { password: ACCOUNTS.lucia.password });
     await expect(detail.getByTestId(`offerCardTitle-${OFFER}`)).toBeVisible();
 
     await detail.getByTestId('applyOfferButton').click();
@@ -61,13 +60,13 @@ test.describe('applying', () => {
     consoleErrors,
   }) => {
     // Italy: an offer asking for a year of experience, without flash questions; a candidate with none.
-    const offer = 30009;
+    const offer = OFFERS.asksExperience;
     await chooseCountry(page, 'it');
     await page.getByTestId(`offerCard-${offer}`).click();
     const detail = page.getByTestId('OfferDetail-scroll');
     await detail.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, ACCOUNTS.giulia.email, ACCOUNTS.giulia.password);
+    await logIn(page, ACCOUNTS.giulia);
     await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
 
     await detail.getByTestId('applyOfferButton').click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
-import { candidateApi, FREE_OFFER, logInFromOffer } from './session';
+import { OFFERS } from './seed';
+import { candidateApi, logInFromOffer } from './session';
 
 // es-ES texts.
 const ARCHIVED = 'Candidatura archivada correctamente';
@@ -29,7 +30,7 @@ test.describe('applications', () => {
 
     const api = await candidateApi(request);
     const active = (await (await api.get('Candidatures/NotArchived')).json()) as Candidature[];
-    const mine = active.find((c) => c.jobId === FREE_OFFER);
+    const mine = active.find((c) => c.jobId === OFFERS.withoutQuestions);
     expect(mine).toBeDefined();
     const id = mine!.candidatureId;
 

@@ -1,10 +1,12 @@
 // The page as the web host serves it: under its content security policy the main screens draw
 // without a single refused load, and no request tells anyone the page's address.
-import { addressOfLink, openSettingsFromMenu, requestResetLink } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
+import { addressOfLink, requestResetLink } from './outbox';
 import { APP_STANDIN } from './ports';
-import { ACCOUNTS, OFFERS } from './reach';
+import { openSettingsFromMenu } from './reach';
+import { ACCOUNTS, OFFERS } from './seed';
+import { logIn } from './session';
 
 /** Every refusal of the policy on the page, whatever navigations happen meanwhile. */
 async function recordViolations(page: Page): Promise<string[]> {
@@ -53,9 +55,7 @@ test.describe('the content security policy', () => {
     await visible(page, 'OfferDetail-scroll');
     await page.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await page.getByTestId('LoginForm-email').pressSequentially(ACCOUNTS.lucia.email, { delay: 20 });
-    await page.getByTestId('LoginForm-password').pressSequentially(ACCOUNTS.lucia.password, { delay: 20 });
-    await page.getByTestId('LoginForm-submit').click();
+    await logIn(page, ACCOUNTS.lucia, { delay: 20 });
     await visible(page, 'applyOfferButton');
 
     await page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click();

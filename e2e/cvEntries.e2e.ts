@@ -1,11 +1,11 @@
 // The forms of CV entries as a person fills them on a phone: typed at human speed after scrolling,
 // in the wizard and in the profile's editors, and what the service holds afterwards.
-import { ACCOUNTS, logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
 import { choose, openWizard, pickFirst, today } from './reach';
-import { candidateApi, logInFromProfile } from './session';
+import { ACCOUNTS, OFFERS } from './seed';
+import { candidateApi, logIn, logInFromProfile } from './session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -290,14 +290,14 @@ test.describe('CV entries at phone width', () => {
   }) => {
     test.setTimeout(120_000);
     // Italy: an offer asking for a year of experience, without flash questions; a candidate with none.
-    const offer = 30009;
+    const offer = OFFERS.asksExperience;
     const giulia = ACCOUNTS.giulia;
     await chooseCountry(page, 'it');
     await page.getByTestId(`offerCard-${offer}`).click();
     const detail = page.getByTestId('OfferDetail-scroll');
     await detail.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, giulia.email, giulia.password);
+    await logIn(page, giulia);
     await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
     await detail.getByTestId('applyOfferButton').click();
 

@@ -1,10 +1,10 @@
 // Dates in the chosen language on the web export: the relative age of a notification and the
 // calendar's weekday row, on pages that start with the country already stored.
-import { ACCOUNTS, logIn, openLoginFromOffer } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { openWizard } from './reach';
-import { logInFromOffer } from './session';
+import { ACCOUNTS } from './seed';
+import { logIn, logInFromOffer, openLoginFromOfferList } from './session';
 
 // Screens kept behind the shown one draw their own header: only the visible bell counts.
 const openNotifications = async (page: Page) => {
@@ -28,8 +28,8 @@ test.describe('dates in the chosen language', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
-    await logIn(page, ACCOUNTS.claire.email, ACCOUNTS.claire.password);
+    await openLoginFromOfferList(page);
+    await logIn(page, ACCOUNTS.claire);
     await page.getByTestId('ChangeCountryPage-switch').click();
     await expectRoute(page, 'OffersList');
     await openNotifications(page);

@@ -1,8 +1,9 @@
 // The app in windows wider than a phone: a centred column of phone width on the page's background,
 // with its dialogs and side menu inside it. Screenshots of the main screens at 1440 px.
-import { chooseCountry } from './appRoute';
+import { chooseCountry, openOffer } from './appRoute';
 import { expect, test, type Page } from './fixtures';
-import { OFFERS, openLoginFromOffer, openOffer, signIn } from './reach';
+import { OFFERS } from './seed';
+import { logIn, openLoginFromOffer } from './session';
 
 const SHOTS = 'test-results/desktop';
 const COLUMN = 480;
@@ -72,7 +73,8 @@ test.describe('at 1440 px', () => {
     expectWithin(await box(page, 'LoginForm-email'), 1440);
     await page.screenshot({ path: `${SHOTS}/login-1440.png` });
 
-    await signIn(page);
+    await logIn(page);
+    await expect(page.getByTestId('applyOfferButton')).toBeVisible();
     await page.getByTestId('applyOfferButton').click();
     await expect(page.getByTestId('ConfirmationCandidatureApplied-title')).toBeVisible();
     expectWithin(await box(page, 'ConfirmationCandidatureApplied-goToOffers'), 1440);

@@ -7,26 +7,25 @@ import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { ACCOUNTS, addressOfLink, logIn, mailsTo, openSettingsFromMenu, requestResetLink } from './account';
-import { candidateApi, logInFromProfile } from './session';
-import { chooseCountry } from './appRoute';
+import { productId } from '../app/settings';
+import { chooseCountry, openOffer } from './appRoute';
 import { expect, test as base } from './fixtures';
+import { addressOfLink, mailsTo, requestResetLink } from './outbox';
 import { STANDIN } from './ports';
 import {
   addExperience,
   choose,
   editEntry,
   fillSignupForm,
-  OFFERS,
-  openLoginFromOffer,
-  openOffer,
+  openSettingsFromMenu,
   openSignupForm,
   openWizard,
   passPersonalData,
   pickFirst,
-  signInOnOffer,
   today,
 } from './reach';
+import { type Account, ACCOUNTS, OFFERS } from './seed';
+import { candidateApi, logIn, logInFromOffer, logInFromProfile, openLoginFromOffer } from './session';
 
 type Fault =
   | 'drop'
@@ -178,8 +177,10 @@ const withoutTimeout = (faults: Fault[]) => faults.filter((fault) => fault !== '
 const visible = (page: Page, testID: string) =>
   expect(page.getByTestId(testID).filter({ visible: true }).first()).toBeVisible();
 
-async function logInAsLucia(page: Page) {
-  await signInOnOffer(page, OFFERS.withoutQuestions);
+/** Spain chosen, Lucía logs in from the offer without questions and stays on it. */
+async function logInOnFreeOffer(page: Page) {
+  await chooseCountry(page, 'es');
+  await logInFromOffer(page, OFFERS.withoutQuestions);
 }
 
 /** A fresh load of the list with the session kept, then the step. */
@@ -189,7 +190,6 @@ const fromList = (step: (page: Page) => Promise<void>) => async (page: Page) => 
   await step(page);
 };
 
-const MARTA = { email: 'marta@example.com', password: 'Velantria#3' };
 // Refusals of the journeys themselves: a log-in before the address is validated, the candidate reads
 // of an account that has none yet.
 const MARTA_NOT_ACTIVE = { path: '/accounts-api/Accounts/Users/Authenticate', status: 400 };
@@ -199,7 +199,6 @@ const NO_CANDIDATE_YET = [
 ];
 // The log-out after the account is deleted: its token goes with it.
 const TOKEN_OF_DELETED_ACCOUNT = { path: '/accounts-api/Accounts/Users/Token/Revoke', status: 401 };
-const PRODUCT_ID = process.env.EXPO_PUBLIC_PRODUCT_ID || '01HZX3V8Q4M2K7N5P9R6T1W0YB';
 const SIGNUP = { email: 'nuevo+e2e@example.com', password: 'Velantria#7' };
 const NEW_PASSWORD = 'Cambio#2027';
 const PICTURE = path.join(__dirname, '..', 'app', 'assets', 'images', 'countries', 'es.png');
@@ -215,9 +214,6 @@ const NEW_CV = {
   buffer: Buffer.from('%PDF-1.4\n% the new CV\n'),
 };
 const TOO_LARGE = 'Error: Archivo demasiado grande.';
-const GIULIA = { email: 'giulia@example.com', password: 'Velantria#6' };
-/** An offer of Italy that asks for experience and has no questions. */
-const ITALIAN_OFFER = 30009;
 
 async function openDocumentsTab(page: Page) {
   await page.goto('/profile?tab=5');
@@ -269,11 +265,9 @@ const savedSearchCard = (page: Page, title: string) =>
 
 /** Lucía's settings, from the side menu. */
 async function openSettings(page: Page) {
-  await logInAsLucia(page);
+  await logInOnFreeOffer(page);
   await openSettingsFromMenu(page);
 }
-
-type Account = { email: string; password: string };
 
 type StoredCandidate = {
   surnames: string;
@@ -629,8 +623,7 @@ const CELLS: Cell[] = [
     reach: async (page) => {
       await openOffer(page, OFFERS.withQuestions);
       await openLoginFromOffer(page);
-      await page.getByTestId('LoginForm-email').fill(ACCOUNTS.lucia.email);
-      await page.getByTestId('LoginForm-password').fill(ACCOUNTS.lucia.password);
+      await logIn(page, ACCOUNTS.lucia, { send: false });
     },
     act: (page) => page.getByTestId('LoginForm-submit').click(),
     works: (page) => visible(page, 'applyOfferButton'),
@@ -641,7 +634,7 @@ const CELLS: Cell[] = [
     journey: 'apply to an offer without questions',
     target: { method: 'POST', path: '/jobs-api/Jobs/Apply' },
     faults: SIGNED_WRITE,
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('applyOfferButton').click(),
     works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
     done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
@@ -654,7 +647,8 @@ const CELLS: Cell[] = [
     target: { method: 'POST', path: '/jobs-api/Jobs/Apply' },
     faults: ['drop', '5xx', '500', 'expired', 'audience', ...REFUSED],
     reach: async (page) => {
-      await signInOnOffer(page, OFFERS.withQuestions);
+      await chooseCountry(page, 'es');
+      await logInFromOffer(page, OFFERS.withQuestions);
       await page.getByTestId('applyOfferButton').click();
       await page.getByTestId('Question-2-answer-0').click();
       await page.getByTestId('Question-3-answer-1').click();
@@ -674,12 +668,12 @@ const CELLS: Cell[] = [
     reach: async (page) => {
       // Italy: an offer asking for experience, without questions; a candidate with none.
       await chooseCountry(page, 'it');
-      await page.getByTestId(`offerCard-${ITALIAN_OFFER}`).click();
+      await page.getByTestId(`offerCard-${OFFERS.asksExperience}`).click();
       const detail = page.getByTestId('OfferDetail-scroll');
       await detail.getByTestId('applyOfferButton').click();
       await page.getByTestId('ApplyCandidatureModal-login').click();
-      await logIn(page, GIULIA.email, GIULIA.password);
-      await expect(detail.getByTestId(`offerCardTitle-${ITALIAN_OFFER}`)).toBeVisible();
+      await logIn(page, ACCOUNTS.giulia);
+      await expect(detail.getByTestId(`offerCardTitle-${OFFERS.asksExperience}`)).toBeVisible();
       await detail.getByTestId('applyOfferButton').click();
       await pickFirst(page, 'AddExperience-workPlace');
       await page.getByTestId('AddExperience-company').fill('Trattoria Da Gino');
@@ -691,7 +685,7 @@ const CELLS: Cell[] = [
     works: (page) => visible(page, 'ConfirmationCandidatureApplied-title'),
     done: (page) => page.getByTestId('ConfirmationCandidatureApplied-title'),
     typed: { 'AddExperience-company': 'Trattoria Da Gino' },
-    stored: (page) => storedExperiences(page, GIULIA),
+    stored: (page) => storedExperiences(page, ACCOUNTS.giulia),
     written: () => ['Trattoria Da Gino'],
     form: true,
   },
@@ -700,7 +694,7 @@ const CELLS: Cell[] = [
     target: { method: 'GET', path: '/jobs-api/Candidatures/NotArchived' },
     reloadsOnNewToken: true,
     faults: SIGNED_READ,
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('NotLoggedTab-Candidatures').click(),
     works: (page) => expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(4),
     again: fromList((page) => page.getByTestId('NotLoggedTab-Candidatures').click()),
@@ -710,7 +704,7 @@ const CELLS: Cell[] = [
     target: { method: 'PUT', path: '/jobs-api/Candidatures/', prefix: true },
     faults: withoutTimeout(SIGNED_WRITE),
     reach: async (page) => {
-      await logInAsLucia(page);
+      await logInOnFreeOffer(page);
       await page.getByTestId('NotLoggedTab-Candidatures').click();
       await expect(page.getByTestId(/^CandidatureCard-\d+-archive$/)).toHaveCount(4);
     },
@@ -738,7 +732,7 @@ const CELLS: Cell[] = [
     target: { method: 'GET', path: '/jobs-api/SavedSearches' },
     reloadsOnNewToken: true,
     faults: withoutTimeout(SIGNED_READ),
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('NotLoggedTab-Saved').click(),
     works: (page) => expect(page.getByText(FIRST_SAVED_SEARCH)).toBeVisible(),
     again: fromList((page) => page.getByTestId('NotLoggedTab-Saved').click()),
@@ -748,7 +742,7 @@ const CELLS: Cell[] = [
     target: { method: 'DELETE', path: '/jobs-api/SavedSearches/', prefix: true },
     faults: SIGNED_WRITE,
     reach: async (page) => {
-      await logInAsLucia(page);
+      await logInOnFreeOffer(page);
       await page.getByTestId('NotLoggedTab-Saved').click();
       await expect(page.getByTestId(/^SavedSearchCard-\d+-delete$/)).toHaveCount(2);
     },
@@ -780,7 +774,7 @@ const CELLS: Cell[] = [
     journey: 'notifications',
     target: { method: 'GET', path: '/jobs-api/Candidates/Notifications' },
     faults: withoutTimeout(SIGNED_READ),
-    reach: logInAsLucia,
+    reach: logInOnFreeOffer,
     act: (page) => page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click(),
     works: (page) => visible(page, 'notificationsList'),
     again: fromList((page) =>
@@ -834,12 +828,12 @@ const CELLS: Cell[] = [
     reach: async (page) => {
       await chooseCountry(page, 'es');
       const sent = await page.request.post(`${STANDIN}/accounts-api/Accounts/Users/EmailVerificationLost`, {
-        data: { productId: PRODUCT_ID, email: MARTA.email },
+        data: { productId, email: ACCOUNTS.marta.email },
       });
       expect(sent.status()).toBe(204);
     },
     act: async (page) => {
-      const mails = await mailsTo(page, MARTA.email, 'mail-validation');
+      const mails = await mailsTo(page, ACCOUNTS.marta.email, 'mail-validation');
       await page.goto(address(mails[mails.length - 1].link));
     },
     works: (page) => visible(page, 'ConfirmedValidationRegister-title'),
@@ -851,10 +845,11 @@ const CELLS: Cell[] = [
     again: async (page) => {
       const confirmed = page.getByTestId('ConfirmedValidationRegister-title').filter({ visible: true });
       if ((await confirmed.count()) > 0) return;
-      const mails = await mailsTo(page, MARTA.email, 'mail-validation');
+      const mails = await mailsTo(page, ACCOUNTS.marta.email, 'mail-validation');
       await page.goto(address(mails[mails.length - 1].link));
     },
-    stored: async (page) => (await storedAccount(page, MARTA.email)).map((account) => account.active),
+    stored: async (page) =>
+      (await storedAccount(page, ACCOUNTS.marta.email)).map((account) => account.active),
     written: () => [true],
   })),
   {
@@ -865,13 +860,13 @@ const CELLS: Cell[] = [
     reach: async (page) => {
       await openOffer(page, OFFERS.withQuestions);
       await openLoginFromOffer(page);
-      await logIn(page, MARTA.email, MARTA.password);
+      await logIn(page, ACCOUNTS.marta);
       await visible(page, 'ValidationRegister-resend');
     },
     act: (page) => page.getByTestId('ValidationRegister-resend').click(),
     works: (page) => visible(page, 'ValidationRegister-sent'),
     done: (page) => page.getByTestId('ValidationRegister-sent'),
-    stored: mailCount(MARTA.email, 'mail-validation'),
+    stored: mailCount(ACCOUNTS.marta.email, 'mail-validation'),
     written: oneMore,
     form: true,
   },
@@ -1209,7 +1204,7 @@ const CELLS: Cell[] = [
       await expect(page.getByTestId('contractTypeTag-0')).toBeVisible();
       await page.getByTestId('OffersList-saveSearch').click();
       await page.getByTestId('SaveSearchModal-login').click();
-      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await logIn(page);
       await page.getByTestId('SaveSearchModal-title').fill('Indefinidos');
     },
     act: (page) => page.getByTestId('SaveSearchModal-save').click(),
@@ -1231,7 +1226,7 @@ const CELLS: Cell[] = [
     target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
     faults: withoutTimeout(READ),
     reach: async (page) => {
-      await logInAsLucia(page);
+      await logInOnFreeOffer(page);
       await page.getByTestId('NotLoggedTab-Saved').click();
       await expect(savedSearchCard(page, FIRST_SAVED_SEARCH)).toBeVisible();
     },

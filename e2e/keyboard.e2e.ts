@@ -5,7 +5,8 @@ import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test } from './fixtures';
 import { chooseCountryByKeyboard, focusedTestId, pageScroll, tabTo } from './keyboard';
 import { GALLERY } from './ports';
-import { ACCOUNTS, OFFERS, openSignupForm, passPersonalData } from './reach';
+import { openSignupForm, passPersonalData } from './reach';
+import { ACCOUNTS, OFFERS } from './seed';
 import { logInFromProfile } from './session';
 
 // A visitor's applied check is refused by the service; the browser reports that 401 on the console.

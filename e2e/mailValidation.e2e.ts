@@ -1,18 +1,19 @@
-import { addressOfLink, logIn, mailsTo, requestValidationLink } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
+import { addressOfLink, mailsTo, requestValidationLink } from './outbox';
 import { STANDIN } from './ports';
 import { pickFirst } from './reach';
+import { ACCOUNTS } from './seed';
+import { logIn } from './session';
 
-// The seeded account whose address is not verified yet; it has no candidate either.
-const MARTA = { email: 'marta@example.com', password: 'Velantria#3' };
+const { marta } = ACCOUNTS;
 
 // A refused log-in or link check, and the injected failures, are reported by the browser as failed requests.
 const unexpected = (errors: string[]) =>
   errors.filter((line) => !/40[0-9]|503|ERR_INTERNET_DISCONNECTED/.test(line));
 
 /** A fresh verification mail to Marta, asked for beside the app: its link as the browser's address. */
-const mailedLink = async (page: Page) => addressOfLink(await requestValidationLink(page, MARTA.email));
+const mailedLink = async (page: Page) => addressOfLink(await requestValidationLink(page, marta.email));
 
 const verifyPath = (url: URL) => url.pathname.includes('/Accounts/Users/Verify/');
 
@@ -60,11 +61,11 @@ test.describe('the verification link', () => {
       await expect(page.getByTestId('ExpiredLink-title')).toHaveCount(0);
       // Checked twice; no new mail was asked for, so the mailed code was the one that held.
       expect(checks.filter((method) => method === 'POST')).toHaveLength(2);
-      expect(await mailsTo(page, MARTA.email, 'mail-validation')).toHaveLength(1);
+      expect(await mailsTo(page, marta.email, 'mail-validation')).toHaveLength(1);
 
       // The address is verified: the log-in goes on to the wizard.
       await page.getByTestId('ConfirmedValidationRegister-login').click();
-      await logIn(page, MARTA.email, MARTA.password);
+      await logIn(page, marta);
       await expect(page.getByTestId('RegisterPersonalData-next')).toBeVisible();
       expect(unexpected(consoleErrors)).toEqual([]);
     });
@@ -105,7 +106,7 @@ test.describe('the verification link', () => {
     await expect(page).not.toHaveURL(/mail-validation/);
 
     await page.getByTestId('ConfirmedValidationRegister-login').click();
-    await logIn(page, MARTA.email, MARTA.password);
+    await logIn(page, marta);
     await pickFirst(page, 'RegisterPersonalData-province');
     await pickFirst(page, 'RegisterPersonalData-locality');
     await pickFirst(page, 'RegisterPersonalData-department');

@@ -1,11 +1,11 @@
-import { logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
-import { CANDIDATE } from './session';
+import { OFFERS } from './seed';
+import { logInFromOffer } from './session';
 
 // An offer of Spain without flash questions, reached to log in from its apply action.
-const OFFER = 10002;
+const OFFER = OFFERS.withoutQuestions;
 // The candidate's unread notification that the journey deletes.
 const NOTIFICATION = 7002;
 
@@ -14,20 +14,17 @@ const unexpected = (errors: string[]) => errors.filter((line) => !line.includes(
 // Screens kept behind the shown one draw their own header: only the visible bell counts.
 const visibleBell = (page: Page, part: string) => page.getByTestId(part).filter({ visible: true }).first();
 
-async function logInFromOffer(page: Page) {
+/** Lucía, logged in from the offer, back on the list. */
+async function logInBackOnList(page: Page) {
   await chooseCountry(page, 'es');
-  await page.goto(`/work?offerId=${OFFER}&country=es`);
-  await page.getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await logIn(page, CANDIDATE.email, CANDIDATE.password);
-  await expect(page.getByTestId(`offerCardTitle-${OFFER}`)).toBeVisible();
+  await logInFromOffer(page, OFFER);
   await page.getByTestId('OfferDetail-back').click();
   await expect(page.getByTestId('OffersList-list')).toBeVisible();
 }
 
 test.describe('notifications of a signed-in candidate', () => {
   test('the unread dot, the screen and the deletion of one notification', async ({ page, consoleErrors }) => {
-    await logInFromOffer(page);
+    await logInBackOnList(page);
     await expect(visibleBell(page, 'notificationsUnreadDot')).toBeVisible();
 
     await visibleBell(page, 'notificationsScreenIcon').click();
@@ -45,7 +42,7 @@ test.describe('notifications of a signed-in candidate', () => {
     page,
     consoleErrors,
   }) => {
-    await logInFromOffer(page);
+    await logInBackOnList(page);
     // A 200 whose body was cut short: the browser keeps it as text.
     await page.route(/\/jobs-api\/Candidates\/Notifications$/, (route) =>
       route.request().method() === 'GET'
@@ -66,7 +63,7 @@ test.describe('notifications of a signed-in candidate', () => {
   });
 
   test('a push message shows as a toast', async ({ page, request, consoleErrors }) => {
-    await logInFromOffer(page);
+    await logInBackOnList(page);
     const text = 'Tienes una nueva oferta que encaja contigo';
     // The frame opens the device's channel once signed in; send until it is there.
     await expect

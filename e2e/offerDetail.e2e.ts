@@ -1,13 +1,10 @@
-import { logIn } from './account';
 import { chooseCountry } from './appRoute';
 import { expect, test } from './fixtures';
 import { STANDIN } from './ports';
-import { CANDIDATE } from './session';
+import { ACCOUNTS, OFFERS } from './seed';
+import { logIn } from './session';
 
 type Job = { id: number; companyId: number; companyName: string };
-
-// An offer of Spain with a company name, no flash questions and no application of the seeded candidate.
-const FREE_OFFER = 10002;
 
 // The error toast of a failed application (es-ES).
 const i18nError = 'No se ha podido aplicar la oferta';
@@ -59,8 +56,8 @@ test.describe('offer detail and company page', () => {
     page,
     consoleErrors,
   }) => {
-    await page.goto(`/es/es/trabajo/santiago-de-compostela/mecanico-a-${FREE_OFFER}`);
-    await expect(page.getByTestId(`offerCardTitle-${FREE_OFFER}`)).toBeVisible();
+    await page.goto(`/es/es/trabajo/santiago-de-compostela/mecanico-a-${OFFERS.withoutQuestions}`);
+    await expect(page.getByTestId(`offerCardTitle-${OFFERS.withoutQuestions}`)).toBeVisible();
     await expect(page.getByTestId('OfferDetail-details')).toBeVisible();
     await expect(page.getByTestId('countrySelectorTitle')).toHaveCount(0);
 
@@ -74,11 +71,11 @@ test.describe('offer detail and company page', () => {
     request,
   }) => {
     await page.addInitScript(watchScreens);
-    await page.goto(`/work?offerId=${FREE_OFFER}&country=es`);
+    await page.goto(`/work?offerId=${OFFERS.withoutQuestions}&country=es`);
     await page.getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, CANDIDATE.email, CANDIDATE.password);
-    await expect(page.getByTestId(`offerCardTitle-${FREE_OFFER}`)).toBeVisible();
+    await logIn(page);
+    await expect(page.getByTestId(`offerCardTitle-${OFFERS.withoutQuestions}`)).toBeVisible();
 
     await request.post(`${STANDIN}/__control/faults`, {
       data: { method: 'POST', path: '/jobs-api/Jobs/Apply', status: 503, times: 'always' },
@@ -92,10 +89,10 @@ test.describe('offer detail and company page', () => {
 
     // The service took nothing: the candidate has no application for the offer.
     const auth = await request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
-      data: { identifier: CANDIDATE.email, password: CANDIDATE.password },
+      data: { identifier: ACCOUNTS.lucia.email, password: ACCOUNTS.lucia.password },
     });
     const { accessToken } = (await auth.json()) as { accessToken: string };
-    const applied = await request.get(`${STANDIN}/jobs-api/Jobs/${FREE_OFFER}/IsApplied`, {
+    const applied = await request.get(`${STANDIN}/jobs-api/Jobs/${OFFERS.withoutQuestions}/IsApplied`, {
       headers: { Authorization: `Bearer ${accessToken}`, 'Access-By': 'API' },
     });
     expect(await applied.json()).toBe(false);

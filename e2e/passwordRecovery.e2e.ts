@@ -1,5 +1,7 @@
-import { ACCOUNTS, addressOfLink, logIn, mailsTo, openLoginFromOffer, requestResetLink } from './account';
 import { expect, test } from './fixtures';
+import { addressOfLink, mailsTo, requestResetLink } from './outbox';
+import { ACCOUNTS } from './seed';
+import { logIn, openLoginFromOfferList } from './session';
 
 const { lucia } = ACCOUNTS;
 const NEW_PASSWORD = 'Nueva#2027';
@@ -16,7 +18,7 @@ test.describe('password recovery', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
+    await openLoginFromOfferList(page);
     await page.getByTestId('LoginForm-forgotPassword').click();
     await expect(page.getByTestId('PasswordRecover-title')).toBeVisible();
 
@@ -56,9 +58,9 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('NewPasswordCreated-title')).toBeVisible();
 
     await page.getByTestId('NewPasswordCreated-login').click();
-    await logIn(page, lucia.email, lucia.password);
+    await logIn(page, lucia);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
-    await logIn(page, lucia.email, NEW_PASSWORD);
+    await logIn(page, { ...lucia, password: NEW_PASSWORD });
     await expect(page.getByTestId('ProfilePage-scroll')).toBeVisible();
 
     // The spent link of the site's own form no longer opens the form.
@@ -71,7 +73,7 @@ test.describe('password recovery', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
+    await openLoginFromOfferList(page);
     const check = page.waitForRequest('**/Accounts/Users/Validate/ResetSecurityCode');
     await page.goto('/es/es/recover-password?email=ana+jobs+2@example.com&code=K7Q2');
     // The "+" of the address survives the link.
@@ -91,7 +93,7 @@ test.describe('password recovery', () => {
     page,
     consoleErrors,
   }) => {
-    await openLoginFromOffer(page);
+    await openLoginFromOfferList(page);
     const link = await requestResetLink(page, lucia.email);
     // The first check is cut off; the next one goes through.
     let cut = false;

@@ -1,14 +1,13 @@
-import { logIn } from './account';
 import { chooseCountry, expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { choose, editEntry, today } from './reach';
-import { CANDIDATE } from './session';
+import { logIn } from './session';
 
 async function logInToProfile(page: Page) {
   await chooseCountry(page, 'es');
   await page.getByTestId('NotLoggedTab-Profile').click();
   await expectRoute(page, 'LoginScreen');
-  await logIn(page, CANDIDATE.email, CANDIDATE.password);
+  await logIn(page);
   await expect(page.getByTestId('ResumeCard-name')).toBeVisible();
 }
 

@@ -1,50 +1,10 @@
-// Ways to the app's screens for journeys that need one in a given state: a signed-in candidate,
-// an open offer, a finished application.
+// Ways to the app's screens for journeys that need one in a given state: the sign-up form, the
+// wizard's steps, the settings; and the inputs those screens are filled through.
 import { expect, type Page } from '@playwright/test';
 
-import { chooseCountry } from './appRoute';
-
-/** Seeded accounts (standin seed) and their documented passwords. */
-export const ACCOUNTS = {
-  lucia: { email: 'lucia@example.com', password: 'Velantria#1' },
-  /** Validated, without a candidate yet: the sign-up wizard follows the log-in. */
-  pablo: { email: 'pablo@example.com', password: 'Velantria#2' },
-} as const;
-
-/**
- * Offers of Spain, one with three flash questions, one without questions; and one of Italy that
- * asks for a year of experience.
- */
-export const OFFERS = { withQuestions: 10011, withoutQuestions: 10002, asksExperience: 30009 } as const;
-
-/** Opens an offer of Spain through its web link, on a first visit. */
-export async function openOffer(page: Page, offer: number) {
-  await chooseCountry(page, 'es');
-  await page.goto(`/work?offerId=${offer}&country=es`);
-  await expect(page.getByTestId(`offerCardTitle-${offer}`).first()).toBeVisible();
-}
-
-/** From an open offer: the apply button, then the log-in form of its dialog. */
-export async function openLoginFromOffer(page: Page) {
-  await page.getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await expect(page.getByTestId('LoginForm-email')).toBeVisible();
-}
-
-/** Signs Lucía in from an offer; ends back on that offer. */
-export async function signInOnOffer(page: Page, offer: number) {
-  await openOffer(page, offer);
-  await openLoginFromOffer(page);
-  await signIn(page);
-}
-
-/** On the log-in form: Lucía's e-mail and password, then back to the screen that asked. */
-export async function signIn(page: Page) {
-  await page.getByTestId('LoginForm-email').fill(ACCOUNTS.lucia.email);
-  await page.getByTestId('LoginForm-password').fill(ACCOUNTS.lucia.password);
-  await page.getByTestId('LoginForm-submit').click();
-  await expect(page.getByTestId('applyOfferButton')).toBeVisible();
-}
+import { expectRoute, openOffer } from './appRoute';
+import { ACCOUNTS, OFFERS } from './seed';
+import { logIn, openLoginFromOffer } from './session';
 
 /** The sign-up tab, opened from an offer's apply dialog. */
 export async function openSignupForm(page: Page) {
@@ -73,9 +33,7 @@ export async function fillSignupForm(page: Page, email: string) {
 export async function openWizard(page: Page) {
   await openOffer(page, OFFERS.withQuestions);
   await openLoginFromOffer(page);
-  await page.getByTestId('LoginForm-email').fill(ACCOUNTS.pablo.email);
-  await page.getByTestId('LoginForm-password').fill(ACCOUNTS.pablo.password);
-  await page.getByTestId('LoginForm-submit').click();
+  await logIn(page, ACCOUNTS.pablo);
   await expect(page.getByTestId('RegisterPersonalData-next')).toBeVisible();
 }
 
@@ -137,4 +95,14 @@ export async function addStudy(page: Page, title = 'Grado en Turismo') {
 export async function editEntry(page: Page, list: string, text: string) {
   const entry = page.locator(`[data-testid^="${list}-entry-"]`).filter({ hasText: text });
   await entry.locator(`[data-testid^="${list}-edit-"]`).click();
+}
+
+/** From anywhere in the tab bar's reach: the Search tab, the side menu, its settings entry. */
+export async function openSettingsFromMenu(page: Page) {
+  await page.getByTestId('NotLoggedTab-Search').click();
+  await expectRoute(page, 'OffersList');
+  // A screen left behind may keep its header in the page, hidden.
+  await page.getByTestId('openMainMenu').filter({ visible: true }).click();
+  await page.getByTestId('configurationLink').click();
+  await expect(page.getByTestId('ConfigurationScreen-title')).toBeVisible();
 }

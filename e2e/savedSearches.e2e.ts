@@ -1,8 +1,7 @@
-import { logIn } from './account';
+import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
-import { chooseCountry } from './appRoute';
-import { candidateApi, CANDIDATE } from './session';
+import { candidateApi, logIn } from './session';
 
 // es-ES texts.
 const SAVED = 'Búsqueda guardada correctamente';
@@ -56,7 +55,7 @@ test.describe('saved searches', () => {
     // A visitor is led to log in, and comes back to the dialog.
     await page.getByTestId('OffersList-saveSearch').click();
     await page.getByTestId('SaveSearchModal-login').click();
-    await logIn(page, CANDIDATE.email, CANDIDATE.password);
+    await logIn(page);
 
     // A title is needed, then the search is saved, once however often the button is pressed.
     await page.getByTestId('SaveSearchModal-save').click();

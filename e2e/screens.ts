@@ -3,31 +3,28 @@
 // walk this one list. A new screen is a new row, a new dialog a state.
 import { expect, type Page } from '@playwright/test';
 
+import { productId } from '../app/settings';
+import { chooseCountry, expectRoute, openOffer } from './appRoute';
+import { addressOfLink, requestResetLink } from './outbox';
+import { STANDIN } from './ports';
 import {
-  ACCOUNTS,
-  addressOfLink,
-  logIn,
-  openLoginFromOffer as openLoginFromOfferList,
-  openSettingsFromMenu,
-  requestResetLink,
-} from './account';
-import { chooseCountry, expectRoute } from './appRoute';
-import {
-  OFFERS,
   addExperience,
   addStudy,
   fillSignupForm,
-  openLoginFromOffer,
-  openOffer,
+  openSettingsFromMenu,
   openSignupForm,
   openWizard,
   passPersonalData,
   pickFirst,
-  signInOnOffer,
 } from './reach';
-import { productId } from '../app/settings';
-import { STANDIN } from './ports';
-import { logInFromProfile } from './session';
+import { ACCOUNTS, OFFERS } from './seed';
+import {
+  logIn,
+  logInFromOffer,
+  logInFromProfile,
+  openLoginFromOffer,
+  openLoginFromOfferList,
+} from './session';
 
 export type ScreenState = {
   name: string;
@@ -101,7 +98,7 @@ function editorModal(editor: string, modal: 'exitModal' | 'deleteModal'): Screen
 async function signInGiulia(page: Page) {
   await chooseCountry(page, 'it');
   await page.getByTestId('NotLoggedTab-Profile').click();
-  await logIn(page, ACCOUNTS.giulia.email, ACCOUNTS.giulia.password);
+  await logIn(page, ACCOUNTS.giulia);
   await visible(page, 'ResumeCard-name');
 }
 
@@ -295,7 +292,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'AccountPermissions',
     reach: async (page) => {
       await openLoginFromOfferList(page);
-      await logIn(page, ACCOUNTS.jordi.email, ACCOUNTS.jordi.password);
+      await logIn(page, ACCOUNTS.jordi);
       await visible(page, 'AccountPermissions-title');
     },
   },
@@ -303,7 +300,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'ChangeCountryPage',
     reach: async (page) => {
       await openLoginFromOfferList(page);
-      await logIn(page, ACCOUNTS.claire.email, ACCOUNTS.claire.password);
+      await logIn(page, ACCOUNTS.claire);
       await visible(page, 'ChangeCountryPage-title');
     },
   },
@@ -311,7 +308,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'ConfigurationScreen',
     reach: async (page) => {
       await openLoginFromOfferList(page);
-      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await logIn(page);
       await visible(page, 'OfferDetail-scroll');
       await openSettingsFromMenu(page);
       await visible(page, 'ConfigurationScreen-body');
@@ -321,7 +318,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'PasswordChange',
     reach: async (page) => {
       await openLoginFromOfferList(page);
-      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await logIn(page);
       await visible(page, 'OfferDetail-scroll');
       await openSettingsFromMenu(page);
       await page.getByTestId('ConfigurationScreen-changePassword').click();
@@ -332,7 +329,7 @@ export const SCREENS: ScreenRow[] = [
     name: 'DeleteAccount',
     reach: async (page) => {
       await openLoginFromOfferList(page);
-      await logIn(page, ACCOUNTS.lucia.email, ACCOUNTS.lucia.password);
+      await logIn(page);
       await visible(page, 'OfferDetail-scroll');
       await openSettingsFromMenu(page);
       await page.getByTestId('ConfigurationScreen-unsubscribe').click();
@@ -345,7 +342,7 @@ export const SCREENS: ScreenRow[] = [
       // An account without a candidate goes through the wizard after its log-in.
       await openOffer(page, OFFERS.withQuestions);
       await openLoginFromOffer(page);
-      await logIn(page, ACCOUNTS.pablo.email, ACCOUNTS.pablo.password);
+      await logIn(page, ACCOUNTS.pablo);
       await visible(page, 'RegisterPersonalData-next');
     },
     states: [
@@ -367,7 +364,8 @@ export const SCREENS: ScreenRow[] = [
   {
     name: 'FlashQuestions',
     reach: async (page) => {
-      await signInOnOffer(page, OFFERS.withQuestions);
+      await chooseCountry(page, 'es');
+      await logInFromOffer(page, OFFERS.withQuestions);
       await page.getByTestId('applyOfferButton').click();
       await visible(page, 'FlashQuestions-apply');
     },
@@ -375,7 +373,8 @@ export const SCREENS: ScreenRow[] = [
   {
     name: 'ConfirmationCandidatureApplied',
     reach: async (page) => {
-      await signInOnOffer(page, OFFERS.withoutQuestions);
+      await chooseCountry(page, 'es');
+      await logInFromOffer(page, OFFERS.withoutQuestions);
       await page.getByTestId('applyOfferButton').click();
       await visible(page, 'ConfirmationCandidatureApplied-title');
     },
@@ -383,7 +382,8 @@ export const SCREENS: ScreenRow[] = [
   {
     name: 'Notifications',
     reach: async (page) => {
-      await signInOnOffer(page, OFFERS.withoutQuestions);
+      await chooseCountry(page, 'es');
+      await logInFromOffer(page, OFFERS.withoutQuestions);
       await page.getByTestId('notificationsScreenIcon').filter({ visible: true }).first().click();
       await visible(page, 'notificationsList');
     },

@@ -1,27 +1,73 @@
-// Logging the seeded candidate in, in the app and beside it on the stand-in.
+// Logging a seeded account in: the one way to fill the log-in form, the ways to that form, and a
+// session of its own on the stand-in beside the app.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { logIn } from './account';
+import { chooseCountry } from './appRoute';
 import { STANDIN } from './ports';
+import { ACCOUNTS, OFFERS, type Account } from './seed';
 
-export const CANDIDATE = { email: 'lucia@example.com', password: 'Velantria#1' };
-/** An offer of Spain without flash questions that the seeded candidate has not applied to. */
-export const FREE_OFFER = 10002;
+type LogInOptions = {
+  /** Types key by key with this pause, for a journey that watches the typing. */
+  delay?: number;
+  /** False leaves the form filled and unsent, for a journey whose step is the send itself. */
+  send?: boolean;
+};
 
-/** Logs in from the offer's apply button and waits for the offer to show again. */
-export async function logInFromOffer(page: Page, offerId = FREE_OFFER) {
-  await page.goto(`/work?offerId=${offerId}&country=es`);
-  await page.getByTestId('applyOfferButton').click();
-  await page.getByTestId('ApplyCandidatureModal-login').click();
-  await logIn(page, CANDIDATE.email, CANDIDATE.password);
-  await expect(page.getByTestId(`offerCardTitle-${offerId}`)).toBeVisible();
+/**
+ * On the log-in form: types the account's e-mail and password (Lucía's by default) and sends them.
+ * A field left out of `account` keeps what it holds.
+ */
+export async function logIn(
+  page: Page,
+  account: Partial<Account> = ACCOUNTS.lucia,
+  { delay, send = true }: LogInOptions = {},
+) {
+  const type = (testID: string, text: string) =>
+    delay === undefined
+      ? page.getByTestId(testID).fill(text)
+      : page.getByTestId(testID).pressSequentially(text, { delay });
+  if (account.email !== undefined) await type('LoginForm-email', account.email);
+  if (account.password !== undefined) await type('LoginForm-password', account.password);
+  if (send) await page.getByTestId('LoginForm-submit').click();
 }
 
-/** The candidates and jobs API as a seeded account (the full candidate by default), beside the app. */
-export async function candidateApi(
-  request: APIRequestContext,
-  account: { email: string; password: string } = CANDIDATE,
-) {
+/** From an open offer: the apply button, then the log-in form of its dialog. */
+export async function openLoginFromOffer(page: Page) {
+  await page.getByTestId('applyOfferButton').click();
+  await page.getByTestId('ApplyCandidatureModal-login').click();
+  await expect(page.getByTestId('LoginForm-email')).toBeVisible();
+}
+
+/**
+ * The app set to Spain, on the log-in form that an offer's apply button opened; the offer is
+ * opened from the list, so the list lies below it.
+ */
+export async function openLoginFromOfferList(page: Page) {
+  await chooseCountry(page, 'es');
+  await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
+  await openLoginFromOffer(page);
+}
+
+/** Lucía logs in from the apply button of an offer's web link and is back on the offer. */
+export async function logInFromOffer(page: Page, offer: number = OFFERS.withoutQuestions) {
+  await page.goto(`/work?offerId=${offer}&country=es`);
+  await openLoginFromOffer(page);
+  await logIn(page);
+  await expect(page.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
+  await expect(page.getByTestId('applyOfferButton')).toBeVisible();
+}
+
+/** From the Profile tab as a visitor: the guard opens the log-in, which lands on the profile. */
+export async function logInFromProfile(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('CountrySelector-es').click();
+  await page.getByTestId('NotLoggedTab-Profile').click();
+  await logIn(page);
+  await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín');
+}
+
+/** The candidates and jobs API as a seeded account (Lucía by default), beside the app. */
+export async function candidateApi(request: APIRequestContext, account: Account = ACCOUNTS.lucia) {
   const auth = await request.post(`${STANDIN}/accounts-api/Accounts/Users/Authenticate`, {
     data: { identifier: account.email, password: account.password },
   });
@@ -31,13 +77,4 @@ export async function candidateApi(
     get: (path: string) => request.get(`${STANDIN}/jobs-api/${path}`, { headers }),
     post: (path: string, data: unknown) => request.post(`${STANDIN}/jobs-api/${path}`, { headers, data }),
   };
-}
-
-/** From the Profile tab as a visitor: the guard opens the log-in, which lands on the profile. */
-export async function logInFromProfile(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('CountrySelector-es').click();
-  await page.getByTestId('NotLoggedTab-Profile').click();
-  await logIn(page, CANDIDATE.email, CANDIDATE.password);
-  await expect(page.getByTestId('ResumeCard-name')).toHaveText('Lucía García Martín');
 }

@@ -1,6 +1,8 @@
-import { ACCOUNTS, logIn, openLoginFromOffer, openSettingsFromMenu } from './account';
 import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
+import { openSettingsFromMenu } from './reach';
+import { ACCOUNTS, OFFERS } from './seed';
+import { logIn, openLoginFromOfferList } from './session';
 
 const { lucia } = ACCOUNTS;
 const NEW_PASSWORD = 'Cambio#2027';
@@ -16,8 +18,8 @@ const ACCOUNT_DELETED = 'Tu cuenta ha sido borrada';
 const unexpected = (errors: string[]) => errors.filter((line) => !/40[0134]|500/.test(line));
 
 async function logInAsLucia(page: Page, password: string = lucia.password) {
-  await openLoginFromOffer(page);
-  await logIn(page, lucia.email, password);
+  await openLoginFromOfferList(page);
+  await logIn(page, { ...lucia, password });
   await expect(page.getByTestId('OfferDetail-scroll')).toBeVisible();
 }
 
@@ -62,7 +64,7 @@ test.describe('settings', () => {
     await page.getByTestId('CountrySelector-es').click();
     await expectRoute(page, 'OffersList');
     await page.goto('/configuration');
-    await logIn(page, lucia.email, lucia.password);
+    await logIn(page, lucia);
     await expect(page.getByTestId('ConfigurationScreen-body')).toBeVisible();
     await page.getByTestId('ConfigurationScreen-close').click();
     await expectRoute(page, 'OffersList');
@@ -119,12 +121,12 @@ test.describe('password change', () => {
 
     await page.getByTestId('ConfigurationScreen-logout').click();
     await expectRoute(page, 'OffersList');
-    await page.getByTestId(`offerCard-10011`).click();
+    await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
     await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, lucia.email, lucia.password);
+    await logIn(page, lucia);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
-    await logIn(page, lucia.email, NEW_PASSWORD);
+    await logIn(page, { ...lucia, password: NEW_PASSWORD });
     await expect(page.getByTestId('OfferDetail-scroll')).toBeVisible();
     expect(unexpected(consoleErrors)).toEqual([]);
   });
@@ -171,10 +173,10 @@ test.describe('account deletion', () => {
     await page.getByTestId('DeleteAccount-backToStart').click();
     await expectRoute(page, 'OffersList');
 
-    await page.getByTestId(`offerCard-10011`).click();
+    await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
     await page.getByTestId('OfferDetail-scroll').getByTestId('applyOfferButton').click();
     await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, lucia.email, lucia.password);
+    await logIn(page, lucia);
     await expect(page.getByText(INVALID_CREDENTIALS)).toBeVisible();
     expect(unexpected(consoleErrors)).toEqual([]);
   });

@@ -1,11 +1,11 @@
 import type { Locator } from '@playwright/test';
 
-import { logIn } from './account';
 import { expectRoute } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { tabTo } from './keyboard';
 import { STANDIN } from './ports';
 import { fillSignupForm, openSignupForm } from './reach';
+import { logIn } from './session';
 
 const NEW_ACCOUNT = { email: 'nuevo+e2e@example.com', password: 'Velantria#7' };
 
@@ -48,7 +48,7 @@ test.describe('signing up', () => {
     await expect(page).not.toHaveURL(/mail-validation/);
 
     await page.getByTestId('ConfirmedValidationRegister-login').click();
-    await logIn(page, NEW_ACCOUNT.email, NEW_ACCOUNT.password);
+    await logIn(page, NEW_ACCOUNT);
     await expectRoute(page, 'RegisterPersonalData');
     expect(unexpected(consoleErrors)).toEqual([]);
   });

@@ -1,9 +1,9 @@
 // The service rotates tokens on refresh: when several requests find the token expired at once, the
 // app renews it once and every one of them goes through with the new token.
-import { chooseCountry, expectRoute } from './appRoute';
+import { expectRoute } from './appRoute';
 import { expect, test } from './fixtures';
 import { STANDIN } from './ports';
-import { OFFERS, openLoginFromOffer, signIn } from './reach';
+import { logIn, openLoginFromOfferList } from './session';
 
 const TOKEN_SECONDS = 3;
 
@@ -21,10 +21,9 @@ test('an expired token is renewed once for the requests that found it expired to
     if (list) lists.push(`${list[1]} ${response.status()}`);
   });
 
-  await chooseCountry(page, 'es');
-  await page.getByTestId(`offerCard-${OFFERS.withQuestions}`).click();
-  await openLoginFromOffer(page);
-  await signIn(page);
+  await openLoginFromOfferList(page);
+  await logIn(page);
+  await expect(page.getByTestId('applyOfferButton')).toBeVisible();
   // The token runs out while the candidate reads the offer.
   await page.waitForTimeout(TOKEN_SECONDS * 1000 + 500);
   lists.length = 0;

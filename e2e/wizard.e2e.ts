@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
-import { ACCOUNTS, addExperience, addStudy, openWizard, pickFirst } from './reach';
+import { addExperience, addStudy, openWizard, pickFirst } from './reach';
+import { ACCOUNTS } from './seed';
 import { candidateApi } from './session';
 
 // The seeded account without a candidate.
