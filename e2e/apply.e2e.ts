@@ -1,7 +1,7 @@
 import { chooseCountry } from './appRoute';
 import { expect, test } from './fixtures';
 import { ACCOUNTS, OFFERS } from './seed';
-import { logIn } from './session';
+import { logIn, logInOnItalianOffer } from './session';
 
 // A recent offer of Spain with three flash questions that the seeded candidate has not applied to.
 const OFFER = OFFERS.withQuestions;
@@ -61,13 +61,7 @@ test.describe('applying', () => {
   }) => {
     // Italy: an offer asking for a year of experience, without flash questions; a candidate with none.
     const offer = OFFERS.asksExperience;
-    await chooseCountry(page, 'it');
-    await page.getByTestId(`offerCard-${offer}`).click();
-    const detail = page.getByTestId('OfferDetail-scroll');
-    await detail.getByTestId('applyOfferButton').click();
-    await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, ACCOUNTS.giulia);
-    await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
+    const detail = await logInOnItalianOffer(page);
 
     await detail.getByTestId('applyOfferButton').click();
     await page.getByTestId('AddExperience-workPlace').click();

@@ -1,11 +1,10 @@
 // The forms of CV entries as a person fills them on a phone: typed at human speed after scrolling,
 // in the wizard and in the profile's editors, and what the service holds afterwards.
-import { chooseCountry } from './appRoute';
 import { expect, test, type Page } from './fixtures';
 import { STANDIN } from './ports';
 import { choose, openWizard, pickFirst, today } from './reach';
-import { ACCOUNTS, OFFERS } from './seed';
-import { candidateApi, logIn, logInFromProfile } from './session';
+import { ACCOUNTS } from './seed';
+import { candidateApi, logInFromProfile, logInOnItalianOffer } from './session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -290,15 +289,8 @@ test.describe('CV entries at phone width', () => {
   }) => {
     test.setTimeout(120_000);
     // Italy: an offer asking for a year of experience, without flash questions; a candidate with none.
-    const offer = OFFERS.asksExperience;
     const giulia = ACCOUNTS.giulia;
-    await chooseCountry(page, 'it');
-    await page.getByTestId(`offerCard-${offer}`).click();
-    const detail = page.getByTestId('OfferDetail-scroll');
-    await detail.getByTestId('applyOfferButton').click();
-    await page.getByTestId('ApplyCandidatureModal-login').click();
-    await logIn(page, giulia);
-    await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
+    const detail = await logInOnItalianOffer(page);
     await detail.getByTestId('applyOfferButton').click();
 
     const company = 'Trattoria Da Gino';

@@ -57,6 +57,22 @@ export async function logInFromOffer(page: Page, offer: number = OFFERS.withoutQ
   await expect(page.getByTestId('applyOfferButton')).toBeVisible();
 }
 
+/**
+ * Italy's list, its offer that asks for a year of experience, and Giulia (who has none) logged in
+ * from its apply button; gives the offer's detail, where the apply button shows again.
+ */
+export async function logInOnItalianOffer(page: Page) {
+  const offer = OFFERS.asksExperience;
+  await chooseCountry(page, 'it');
+  await page.getByTestId(`offerCard-${offer}`).click();
+  const detail = page.getByTestId('OfferDetail-scroll');
+  await detail.getByTestId('applyOfferButton').click();
+  await page.getByTestId('ApplyCandidatureModal-login').click();
+  await logIn(page, ACCOUNTS.giulia);
+  await expect(detail.getByTestId(`offerCardTitle-${offer}`)).toBeVisible();
+  return detail;
+}
+
 /** From the Profile tab as a visitor: the guard opens the log-in, which lands on the profile. */
 export async function logInFromProfile(page: Page) {
   await page.goto('/');
