@@ -78,7 +78,8 @@ function dateOpen(testID: string, years = false): ScreenState {
       if (years) {
         // The field would open on the grid again. Its first page ends at the selected year:
         // choosing that one changes nothing and brings the days back.
-        await page.getByTestId(/^DatePicker-year-\d+$/).last().click();
+        const selectedYear = page.getByTestId(/^DatePicker-year-\d+$/).last();
+        await selectedYear.click();
         await expect(page.getByTestId(`${testID}-accept`)).toBeVisible();
       }
       await page.keyboard.press('Escape');
