@@ -68,11 +68,28 @@ function drawsColumn(page: Page): Promise<boolean> {
   });
 }
 
-// Each screen is reached once, in a phone's window, and scanned with its states at each width in
-// turn: the window grows to the desktop's once the phone's scans are done. The app's column and
-// whatever reads the window's size follow the resize; only the sizes scaled at load keep their
-// phone values (text a little smaller than in a page loaded wide), which can only tighten the
-// contrast rule, whose large-text threshold is a size.
+/**
+ * Runs a scan in the phone's window, then in the desktop's: the window is resized to the width it
+ * needs, and a desktop's window must show the app's column.
+ */
+async function atEachWidth(page: Page, name: string, scan: (label: string, phone: boolean) => Promise<void>) {
+  for (const size of WIDTHS) {
+    const phone = size.name === 'phone';
+    const label = `${name} at ${size.name} width`;
+    await test.step(label, async () => {
+      if (page.viewportSize()?.width !== size.width) await resizeWindow(page, size.width, size.height);
+      if (!phone) expect(await drawsColumn(page), `${label}: drawn as a column`).toBe(true);
+      await scan(label, phone);
+    });
+  }
+}
+
+// Each screen is reached once, in a phone's window; the screen and then each of its states are
+// scanned at both widths in turn, so that every scan finds the page as a visit at that one width
+// left it (a state that picks a value, as the locality's, comes after the screen's scans). The
+// app's column and whatever reads the window's size follow a resize; only the sizes scaled at
+// load keep their phone values (text a little smaller than in a page loaded wide), which can only
+// tighten the contrast rule, whose large-text threshold is a size.
 test.describe('accessibility at phone and desktop widths', () => {
   // Each screen is reached from a reset stand-in: the scans spread over the workers.
   test.describe.configure({ mode: 'parallel' });
@@ -81,21 +98,13 @@ test.describe('accessibility at phone and desktop widths', () => {
     test(screen.name, async ({ page, consoleErrors }) => {
       void consoleErrors;
       await screen.reach(page);
-      for (const size of WIDTHS) {
-        const phone = size.name === 'phone';
-        const at = `at ${size.name} width`;
-        if (!phone) {
-          await resizeWindow(page, size.width, size.height);
-          expect(await drawsColumn(page), `${screen.name} drawn as the desktop's column`).toBe(true);
-        }
-        await test.step(`${screen.name} ${at}`, () => check(page, `${screen.name} ${at}`, phone));
-        for (const state of screen.states ?? []) {
-          await test.step(`${state.name} ${at}`, async () => {
-            await state.open(page);
-            await check(page, `${screen.name}: ${state.name} ${at}`, phone);
-            await state.close(page);
-          });
-        }
+      await atEachWidth(page, screen.name, (label, phone) => check(page, label, phone));
+      for (const state of screen.states ?? []) {
+        await atEachWidth(page, `${screen.name}: ${state.name}`, async (label, phone) => {
+          await state.open(page);
+          await check(page, label, phone);
+          await state.close(page);
+        });
       }
     });
   }
