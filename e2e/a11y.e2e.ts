@@ -6,9 +6,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { colors } from '../app/theme/colors';
 import { expect, test, type Page } from './fixtures';
-import { expectNoOverflowAtPhoneWidths } from './overflow';
+import { expectNoOverflowAtPhoneWidths, resizeWindow } from './overflow';
 import { SCREENS } from './screens';
 
+// Phone first: each screen is reached in a phone's window.
 export const WIDTHS = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1440, height: 900 },
@@ -54,25 +55,57 @@ async function check(page: Page, label: string, phone: boolean) {
   if (phone) await expectNoOverflowAtPhoneWidths(page, label);
 }
 
-for (const size of WIDTHS) {
-  test.describe(`accessibility at ${size.name} width`, () => {
-    // Each screen is reached from a reset stand-in: the scans spread over the workers.
-    test.describe.configure({ mode: 'parallel' });
-    test.use({ viewport: { width: size.width, height: size.height } });
-    const phone = size.name === 'phone';
-    for (const screen of SCREENS) {
-      test(screen.name, async ({ page, consoleErrors }) => {
-        void consoleErrors;
-        await screen.reach(page);
-        await check(page, screen.name, phone);
-        for (const state of screen.states ?? []) {
-          await test.step(state.name, async () => {
-            await state.open(page);
-            await check(page, `${screen.name}: ${state.name}`, phone);
-            await state.close(page);
-          });
-        }
-      });
-    }
+/** Whether the app stands as a wide window's centred column, narrower than the window. */
+function drawsColumn(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const column = Array.from(document.querySelectorAll('#root div')).find((node) =>
+      getComputedStyle(node).maxWidth.endsWith('px'),
+    );
+    if (!column) return false;
+    const box = column.getBoundingClientRect();
+    const right = window.innerWidth - box.right;
+    return box.width < window.innerWidth && Math.abs(box.left - right) <= 1;
   });
 }
+
+/**
+ * Runs a scan in the phone's window, then in the desktop's: the window is resized to the width it
+ * needs, and a desktop's window must show the app's column.
+ */
+async function atEachWidth(page: Page, name: string, scan: (label: string, phone: boolean) => Promise<void>) {
+  for (const size of WIDTHS) {
+    const phone = size.name === 'phone';
+    const label = `${name} at ${size.name} width`;
+    await test.step(label, async () => {
+      if (page.viewportSize()?.width !== size.width) await resizeWindow(page, size.width, size.height);
+      if (!phone) expect(await drawsColumn(page), `${label}: drawn as a column`).toBe(true);
+      await scan(label, phone);
+    });
+  }
+}
+
+// Each screen is reached once, in a phone's window; the screen and then each of its states are
+// scanned at both widths in turn, so that every scan finds the page as a visit at that one width
+// left it (a state that picks a value, as the locality's, comes after the screen's scans). The
+// app's column and whatever reads the window's size follow a resize; only the sizes scaled at
+// load keep their phone values (text a little smaller than in a page loaded wide), which can only
+// tighten the contrast rule, whose large-text threshold is a size.
+test.describe('accessibility at phone and desktop widths', () => {
+  // Each screen is reached from a reset stand-in: the scans spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
+  test.use({ viewport: { width: WIDTHS[0].width, height: WIDTHS[0].height } });
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, consoleErrors }) => {
+      void consoleErrors;
+      await screen.reach(page);
+      await atEachWidth(page, screen.name, (label, phone) => check(page, label, phone));
+      for (const state of screen.states ?? []) {
+        await atEachWidth(page, `${screen.name}: ${state.name}`, async (label, phone) => {
+          await state.open(page);
+          await check(page, label, phone);
+          await state.close(page);
+        });
+      }
+    });
+  }
+});

@@ -42,12 +42,35 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
   });
 }
 
-async function resize(page: Page, width: number, height: number) {
+/**
+ * Gives the window that size and waits for the app to have laid itself out again: it answers the
+ * resize event with a render, and its views measure themselves after that, so the window has
+ * settled once no element's layout box moves from one frame to the next (boxes, not drawn
+ * rectangles, so that a turning spinner does not count as a move).
+ */
+export async function resizeWindow(page: Page, width: number, height: number) {
   await page.setViewportSize({ width, height });
   await page.waitForFunction((expected) => window.innerWidth === expected, width);
-  // The app lays itself out again on the resize event: two frames later it has drawn.
   await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    () =>
+      new Promise((done, fail) => {
+        const boxes = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'), (node) =>
+            [node.offsetLeft, node.offsetTop, node.offsetWidth, node.offsetHeight].join(','),
+          ).join(' ');
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        const frame = () => {
+          const now = boxes();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 2) done(null);
+          else if (++frames > 300) fail(new Error('the layout did not settle after the resize'));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
   );
 }
 
@@ -58,8 +81,8 @@ async function resize(page: Page, width: number, height: number) {
 export async function expectNoOverflowAtPhoneWidths(page: Page, label: string) {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   for (const width of PHONE_WIDTHS) {
-    await resize(page, width, size.height);
+    await resizeWindow(page, width, size.height);
     await expect.poll(() => horizontalOverflow(page), { message: `${label} at ${width} px` }).toEqual([]);
   }
-  await resize(page, size.width, size.height);
+  await resizeWindow(page, size.width, size.height);
 }

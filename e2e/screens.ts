@@ -61,7 +61,7 @@ function selectOpen(testID: string): ScreenState {
   };
 }
 
-/** A date field's calendar; with `years`, its year grid (left open on it: put it last). */
+/** A date field's calendar; with `years`, its year grid. */
 function dateOpen(testID: string, years = false): ScreenState {
   const shown = years ? 'DatePicker-year-arrowLeft' : `${testID}-accept`;
   return {
@@ -72,8 +72,15 @@ function dateOpen(testID: string, years = false): ScreenState {
       await expect(page.getByTestId(shown)).toBeVisible();
     },
     close: async (page) => {
+      if (years) {
+        // The field would open on the grid again. Its first page ends at the selected year:
+        // choosing that one changes nothing and brings the days back.
+        const selectedYear = page.getByTestId(/^DatePicker-year-\d+$/).last();
+        await selectedYear.click();
+        await expect(page.getByTestId(`${testID}-accept`)).toBeVisible();
+      }
       await page.keyboard.press('Escape');
-      await expect(page.getByTestId(shown)).toHaveCount(0);
+      await expect(page.getByTestId(`${testID}-accept`)).toHaveCount(0);
     },
   };
 }
