@@ -535,7 +535,11 @@ const CELLS: Cell[] = [
     journey: 'cold start, stored country: the first offers',
     target: { method: 'POST', path: '/jobs-api/VelantriaPublishments' },
     faults: withoutTimeout(READ),
-    reach: (page) => chooseCountry(page, 'es'),
+    // The list's own first search is done before the fault is set: the fault is the reload's.
+    reach: async (page) => {
+      await chooseCountry(page, 'es');
+      await visible(page, `offerCard-${OFFERS.withQuestions}`);
+    },
     act: (page) => page.reload().then(() => undefined),
     works: (page) => visible(page, `offerCard-${OFFERS.withQuestions}`),
     refused: async (page) => {

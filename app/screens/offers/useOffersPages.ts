@@ -1,5 +1,5 @@
 // The offers list's pages: ranges asked, answers merged, and the flags the list foot shows.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { checkOfferIsApplied } from '@/api/checkOfferIsApplied';
 import type { Offer, SearchPayload } from '@/api/publishmentTypes';
@@ -37,6 +37,12 @@ export function useOffersPages(sources: PageSources): OffersPages {
   const from = useRef(0);
   // The offers held, kept beside the state so a load can count what it adds.
   const held = useRef<Offer[]>([]);
+  // The offers the list has drawn. An end it reports was measured on what it drew: an answer taken
+  // but not drawn yet leaves it at the end of its empty content for a moment.
+  const drawn = useRef(0);
+  useLayoutEffect(() => {
+    drawn.current = offers.length;
+  }, [offers]);
   const firstPageRunning = useRef(false);
   const heldTotal = useRef(0);
   // Each first-page load starts a new run; answers of older runs are dropped.
@@ -76,11 +82,12 @@ export function useOffersPages(sources: PageSources): OffersPages {
         setLoading(false);
         return 0;
       }
-      // A later page follows a first page that brought offers; a list shorter than its window
-      // reports its end (at distance 0) while that first page is still on its way.
+      // A later page follows a first page that brought offers, once drawn; a list shorter than its
+      // window reports its end (at distance 0) while that first page is still on its way.
       // Nor is one asked once the list holds every offer the service counted.
       const complete = heldTotal.current > 0 && held.current.length >= heldTotal.current;
-      if (!firstPage && (firstPageRunning.current || held.current.length === 0 || complete)) {
+      const none = held.current.length === 0 || drawn.current === 0;
+      if (!firstPage && (firstPageRunning.current || none || complete)) {
         setLoading(firstPageRunning.current);
         return 0;
       }

@@ -7,6 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import * as applied from '@/api/checkOfferIsApplied';
 import type { Offer, SearchPayload } from '@/api/publishmentTypes';
+import { PublishmentsRepository } from '@/api/PublishmentsRepository';
 import { addLanguageHeaderInterceptor, removeRequestInterceptorBase } from '@/api/requestHeaderInterceptors';
 import { AppStoreContext, type AppStore } from '@/core/AppContext';
 import { entitiesInitialState } from '@/core/initialStates';
@@ -288,6 +289,41 @@ describe('OffersList pages', () => {
     await endReached(0);
     expect(pairs()).toEqual([[0, 5]]);
     expect(screen.getByTestId('NoResults')).toBeTruthy();
+  });
+
+  it('asks no later page for an end reported before the first page is drawn', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    answerFor = (body) =>
+      body.from === 0 ? new Promise<Answer>((resolve) => (release = resolve)) : serveAll(40)(body);
+    const answered = new Promise<void>((resolve) => {
+      const search = PublishmentsRepository.prototype.search;
+      jest.spyOn(PublishmentsRepository.prototype, 'search').mockImplementation(async function (
+        this: PublishmentsRepository,
+        payload,
+      ) {
+        const result = await search.call(this, payload);
+        resolve();
+        return result;
+      });
+    });
+    await renderList();
+    const list = screen.getByTestId('OffersList-list');
+    await act(async () => {
+      release(serveAll(40)({ from: 0, size: 5 } as SearchPayload));
+      await answered;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The answer is taken, not drawn yet: measured without its cards, the list is at its end.
+      await fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    await settle();
+    expect(pairs()).toEqual([[0, 5]]);
+    expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6]);
+    // Once drawn, an end of the list asks for the next page.
+    await endReached(0);
+    expect(pairs()).toEqual([
+      [0, 5],
+      [6, 11],
+    ]);
   });
 
   it('asks no later page once the list holds every offer counted', async () => {
