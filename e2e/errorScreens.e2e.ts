@@ -11,8 +11,9 @@ async function chooseSpain(page: Page) {
 }
 
 // The remote gates navigate as soon as the configuration is in, and a navigation asked for before
-// the first screen is drawn is dropped (the app waits a moment for its fonts before it draws): the
-// start's configuration answer waits for the first screen, so that the gates always meet it.
+// the first screen is drawn is dropped (a start with a stored country can wait for its fonts before
+// it draws): the start's configuration answer waits for the first screen, so that the gates always
+// meet it.
 async function openOnceDrawn(page: Page) {
   let held = false;
   // Not `times: 1`: a handler that expires while it waits cannot fall back to the stand-in's route.
