@@ -1,9 +1,9 @@
 // Runs npm scripts as a chain of steps. The parts of one step, joined by "+", run side by side;
-// a part may itself be a chain of scripts joined by ">", run one after another. A step of one
+// a part may itself be a chain of scripts joined by ",", run one after another. A step of one
 // script shows its output as it comes; otherwise each script's output shows as one block when
 // that script ends. The chain stops at the first script that fails, and the time of every script
 // and step is printed at the end; a failure lets the other parts of its step end first.
-// Usage: node scripts/runSteps.mjs lint+typecheck:native+export:web>check:export-locales e2e
+// Usage: node scripts/runSteps.mjs lint+typecheck:native+export:web,check:export-locales e2e
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -50,7 +50,7 @@ const steps = process.argv.slice(2).map((step) =>
   step
     .split('+')
     .filter(Boolean)
-    .map((part) => part.split('>').filter(Boolean)),
+    .map((part) => part.split(',').filter(Boolean)),
 );
 const begun = performance.now();
 for (const parts of steps) {
