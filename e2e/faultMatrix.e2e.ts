@@ -1306,12 +1306,32 @@ function isFaultReport(line: ConsoleLine, target: Target, fault: Fault, known: C
   );
 }
 
-/** Counts the page's requests to the target and the token refreshes, from now on. */
+/**
+ * Counts the page's requests to the target and the token refreshes, from now on. A refresh retires
+ * the token the target went with: another request still on its way with that token is refused
+ * (and sent again by the app), so its refusal is the fault's too.
+ */
 function countRequests(page: Page, target: Target) {
-  const counts = { target: 0, refresh: 0 };
+  // Each such refusal, and whether it has been sent again with the new token and answered.
+  const counts = { target: 0, refresh: 0, retiredTokenRefusals: new Map<string, boolean>() };
+  let retired: string | undefined;
   page.on('request', (request) => {
-    if (matches(target, request.method(), request.url())) counts.target += 1;
+    if (matches(target, request.method(), request.url())) {
+      counts.target += 1;
+      retired ??= request.headers().authorization;
+    }
     if (matches(REFRESH, request.method(), request.url())) counts.refresh += 1;
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    const token = request.headers().authorization;
+    // By path: the page's own address is rerouted to this worker's stand-in.
+    const url = new URL(request.url()).pathname;
+    if (response.status() === 401 && retired && token === retired && counts.refresh > 0) {
+      if (!matches(target, request.method(), request.url())) counts.retiredTokenRefusals.set(url, false);
+    } else if (counts.retiredTokenRefusals.has(url) && token !== retired && response.status() < 400) {
+      counts.retiredTokenRefusals.set(url, true);
+    }
   });
   return counts;
 }
@@ -1432,10 +1452,25 @@ test.describe('fault matrix', () => {
           const written = cell.written(before);
           await expect.poll(() => cell.stored!(page)).toEqual(written);
         }
+        // A request refused for the retired token went again with the new one.
+        await expect
+          .poll(() =>
+            [...counts.retiredTokenRefusals].filter(([, answered]) => !answered).map(([url]) => url),
+          )
+          .toEqual([]);
         expect(pageErrors).toEqual([]);
         expect(
           consoleLines
             .filter((line) => !isFaultReport(line, cell.target, fault, cell.known))
+            .filter(
+              (line) =>
+                !(
+                  fault === 'expired' &&
+                  !!line.url &&
+                  counts.retiredTokenRefusals.has(new URL(line.url).pathname) &&
+                  line.text.startsWith('Failed to load resource: the server responded with a status of 401 ')
+                ),
+            )
             .map((line) => `${line.text} (${line.url})`),
         ).toEqual([]);
       });
