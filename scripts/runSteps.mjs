@@ -1,9 +1,10 @@
 // Runs npm scripts as a chain of steps. The parts of one step, joined by "+", run side by side;
-// a part may itself be a chain of scripts joined by ",", run one after another. A step of one
-// script shows its output as it comes; otherwise each script's output shows as one block when
-// that script ends. The chain stops at the first script that fails, and the time of every script
+// a part may itself be a chain of links joined by ",", run one after another, and a link may be
+// scripts joined by "/", which start together once the link before them has passed. The last
+// script named in a step shows its output as it comes; the others show theirs as one block when
+// they end. The chain stops at the first script that fails, and the time of every script
 // and step is printed at the end; a failure lets the other parts of its step end first.
-// Usage: node scripts/runSteps.mjs lint+typecheck:native+export:web,check:export-locales e2e
+// Usage: node scripts/runSteps.mjs lint+typecheck:native+export:web,check:export-locales/e2e
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 
@@ -13,6 +14,8 @@ const timings = [];
 
 function run(name, together) {
   const started = performance.now();
+  // The step's last script is shown as it runs.
+  if (name === lastOfStep) together = false;
   const child = spawn(npm, ['run', name], {
     stdio: together ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
@@ -35,10 +38,11 @@ function run(name, together) {
 
 let failed = false;
 
-async function chain(names, together) {
-  for (const name of names) {
+async function chain(links, together) {
+  for (const names of links) {
     if (failed) return false;
-    if (!(await run(name, together))) {
+    const results = await Promise.all(names.map((name) => run(name, together)));
+    if (results.includes(false)) {
       failed = true;
       return false;
     }
@@ -50,15 +54,22 @@ const steps = process.argv.slice(2).map((step) =>
   step
     .split('+')
     .filter(Boolean)
-    .map((part) => part.split(',').filter(Boolean)),
+    .map((part) =>
+      part
+        .split(',')
+        .filter(Boolean)
+        .map((link) => link.split('/').filter(Boolean)),
+    ),
 );
 const begun = performance.now();
+let lastOfStep = null;
 for (const parts of steps) {
   const started = performance.now();
-  const together = parts.length > 1 || parts[0].length > 1;
-  await Promise.all(parts.map((names) => chain(names, together)));
-  if (together)
-    timings.push(`  (${parts.map((names) => names.join(' > ')).join(' + ')}: ${seconds(started)})`);
+  lastOfStep = parts.at(-1).at(-1).at(-1);
+  const together = parts.length > 1 || parts[0].length > 1 || parts[0][0].length > 1;
+  await Promise.all(parts.map((links) => chain(links, together)));
+  const shown = parts.map((links) => links.map((names) => names.join(' & ')).join(' > ')).join(' + ');
+  if (together) timings.push(`  (${shown}: ${seconds(started)})`);
   if (failed) break;
 }
 console.log(
